@@ -1,0 +1,139 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4010';
+
+/** The Chromium on PATH (Debian's package), or the one a setting names. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH: install Debian\'s "chromium" package');
+}
+
+let browser: Browser | undefined;
+
+export async function openBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type Phone = { context: BrowserContext; page: Page };
+
+/** A fresh phone-sized browser profile. */
+export async function newPhone(options: { timezoneId?: string } = {}): Promise<Phone> {
+  const b = await openBrowser();
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: options.timezoneId ?? 'America/Chicago',
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${serverUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+export type JournalEntry = {
+  seq: number;
+  service: string;
+  endpoint: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+};
+
+export const standIn = {
+  reset: (scenario?: string) => control('reset', scenario ? { scenario } : {}),
+  journal: (endpoint?: string) =>
+    control<JournalEntry[]>(
+      `journal${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`,
+    ),
+  script: (script: Record<string, unknown>) => control('script', script),
+  otp: (contactNumber: string) =>
+    control<{ otp: string; otpToken: string }>(`otp?contact_number=${contactNumber}`),
+  login: (contactNumber: string) =>
+    control<{ token: string; contact_person_id: number; userInfo: Record<string, unknown> }>(
+      'login',
+      { contact_number: contactNumber },
+    ),
+};
+
+/** Stores a seeded contact's sign-in in the browser before the app starts, as a sign-in would. */
+export async function signedInAs(page: Page, contactNumber: string) {
+  const { token, contact_person_id, userInfo } = await standIn.login(contactNumber);
+  await page.addInitScript(
+    ([t, id, dial, number, profile]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      sessionStorage.setItem('token', t);
+      localStorage.setItem('dentalContactLocalID', id);
+      localStorage.setItem('dialCodeLocalData', dial);
+      localStorage.setItem('contactLocalData', number);
+      localStorage.setItem('dentalContactLocalData', profile);
+    },
+    [token, String(contact_person_id), '1', contactNumber, JSON.stringify(userInfo)],
+  );
+  return { token, contact_person_id, userInfo };
+}
+
+export function tempDir(): string {
+  return mkdtempSync(join(tmpdir(), 'quillaro-e2e-'));
+}
+
+/** Polls `check` until it returns a value that is not undefined/false, or times out. */
+export async function eventually<T>(
+  check: () => Promise<T | undefined | false>,
+  timeoutMs = 5000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let last: unknown;
+  while (Date.now() < end) {
+    try {
+      const v = await check();
+      if (v !== undefined && v !== false) return v as T;
+    } catch (e) {
+      last = e;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out${last ? `: ${String(last)}` : ''}`);
+}

@@ -1,0 +1,72 @@
+// Runs the browser tests: a stand-in server and the web export, each on a free loopback port.
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { serveExport, standInSettings } from './serve.mjs';
+
+function freePort() {
+  return new Promise((ok, fail) => {
+    const srv = createServer();
+    srv.once('error', fail);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => ok(port));
+    });
+  });
+}
+
+function testFiles(dir) {
+  return readdirSync(dir)
+    .flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return testFiles(path);
+      return name.endsWith('.test.ts') ? [path] : [];
+    })
+    .sort();
+}
+
+function startStandIn(port) {
+  return new Promise((ok, fail) => {
+    const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let ready = false;
+    child.stdout.on('data', (chunk) => {
+      if (process.env.E2E_SERVER_LOG) process.stdout.write(chunk);
+      if (!ready && String(chunk).includes(`:${port}`)) {
+        ready = true;
+        ok(child);
+      }
+    });
+    child.once('exit', (code) => {
+      if (!ready) fail(new Error(`stand-in server exited with ${code}`));
+    });
+    setTimeout(() => !ready && fail(new Error('stand-in server did not start')), 30_000);
+  });
+}
+
+const files = process.argv.slice(2).length ? process.argv.slice(2) : testFiles('e2e');
+const serverPort = await freePort();
+const appPort = await freePort();
+const serverUrl = `http://127.0.0.1:${serverPort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
+
+const standIn = await startStandIn(serverPort);
+const web = await serveExport({ dir: 'dist', port: appPort, settings: standInSettings(serverUrl) });
+console.log(`browser tests: app ${appUrl}, stand-in ${serverUrl}, ${files.length} files`);
+
+const code = await new Promise((ok) => {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    { env: { ...process.env, E2E_APP_URL: appUrl, E2E_SERVER_URL: serverUrl }, stdio: 'inherit' },
+  );
+  child.once('exit', (c) => ok(c ?? 1));
+});
+
+web.close();
+standIn.kill('SIGTERM');
+process.exit(code);

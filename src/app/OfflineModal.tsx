@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/Text';
+
+export const OFFLINE_MESSAGE = 'Your internet connection seems to not be working!';
+
+/** Covers everything while the device is offline; it has no button and ignores back. */
+export function OfflineModal({ visible }: { visible: boolean }) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Ionicons name="wifi-outline" size={50} color="black" />
+          <Text style={styles.heading}>{OFFLINE_MESSAGE}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 24,
+    alignItems: 'center',
+    width: '100%',
+  },
+  heading: {
+    marginTop: 12,
+    fontSize: 18,
+    textAlign: 'center',
+    color: '#000',
+    fontFamily: 'PlayfairDisplay-SemiBold',
+  },
+});

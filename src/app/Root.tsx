@@ -1,0 +1,50 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Text } from '../components/Text';
+import { App } from './App';
+import { settings, settingsProblem } from './config';
+import { fontFaces } from './fonts';
+import { theme } from './theme';
+
+const problem = settingsProblem(settings);
+
+/** The component the platform starts. */
+export function Root() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  if (problem) return <SettingsProblem message={problem} />;
+  // Draw with the system face rather than nothing if a face cannot be loaded.
+  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
+  return (
+    <PaperProvider theme={theme}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <App />
+          <FlashMessage position="bottom" duration={2000} titleStyle={styles.banner} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </PaperProvider>
+  );
+}
+
+function SettingsProblem({ message }: { message: string }) {
+  return (
+    <View style={styles.problem}>
+      <Text style={styles.problemText} accessibilityRole="alert">
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#000' },
+  banner: { fontFamily: 'PlayfairDisplay-Medium', textAlign: 'center', fontSize: 16 },
+  problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  problemText: { fontSize: 16, color: '#B00020', textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
+import { PlayfairDisplay_500Medium } from '@expo-google-fonts/playfair-display/500Medium';
+import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display/600SemiBold';
+import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
+import { PlayfairDisplay_800ExtraBold } from '@expo-google-fonts/playfair-display/800ExtraBold';
+
+/** The faces the app draws with, under the names its styles use. */
+export const fontFaces = {
+  'PlayfairDisplay-Regular': PlayfairDisplay_400Regular,
+  'PlayfairDisplay-Medium': PlayfairDisplay_500Medium,
+  'PlayfairDisplay-SemiBold': PlayfairDisplay_600SemiBold,
+  'PlayfairDisplay-Bold': PlayfairDisplay_700Bold,
+  'PlayfairDisplay-ExtraBold': PlayfairDisplay_800ExtraBold,
+};

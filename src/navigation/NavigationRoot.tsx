@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { trackingAPI } from '../api/client';
+import { analytics } from '../platform/analytics';
+import { AuthStack } from './AuthStack';
+import { navigationRef } from './navigationRef';
+
+/** Reports a screen view each time the innermost route on show changes its name. */
+export function reportScreen(screen: string) {
+  void trackingAPI('appTracking', { screen });
+  analytics.logScreenView({ screen_name: screen, screen_class: screen }).catch((e) => {
+    console.warn('screen view not taken', e instanceof Error ? e.message : e);
+  });
+}
+
+export function NavigationRoot() {
+  const routeName = useRef<string | undefined>(undefined);
+  const ref = navigationRef;
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      onReady={() => {
+        routeName.current = ref.getCurrentRoute()?.name;
+      }}
+      onStateChange={() => {
+        const name = ref.getCurrentRoute()?.name;
+        if (name && name !== routeName.current) reportScreen(name);
+        routeName.current = name;
+      }}
+    >
+      <AuthStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { Splash } from '../app/Splash';
+import { MyDrawer } from './MyDrawer';
+import { Placeholder } from './Placeholder';
+import type { RootStackParamList } from './types';
+
+type RootRoute = keyof RootStackParamList;
+
+/** The screen of each root route; screens not built yet show a placeholder. */
+export const rootScreens: Record<RootRoute, ComponentType> = {
+  Splash,
+  SliderScreen: Placeholder,
+  MobileVerification: Placeholder,
+  OtpVerification: Placeholder,
+  RegisterPersonalDetail: Placeholder,
+  RegisterOfficeDetail: Placeholder,
+  RegisterOfficeAddress: Placeholder,
+  RegisterGeoLocation: Placeholder,
+  DrawerNavigator: MyDrawer,
+};

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+
+import type { UserProfile } from '../api/types';
+import { keyValue } from '../platform/storage';
+import { secureStore } from '../platform/secure-store';
+import { selectUserProfile, store, useAppDispatch, useAppSelector } from './index';
+import { PROFILE_KEY, SESSION_KEYS_REMOVAL_ORDER, TOKEN_KEY } from './sessionKeys';
+import { profileData, signIn, signOut } from './userSlice';
+
+function removeKey(key: string): Promise<void> {
+  return key === TOKEN_KEY ? secureStore.removeItem(key) : keyValue.removeItem(key);
+}
+
+/** Ends the sign-in: removes the stored keys one after the other, then signs the store out. */
+export async function clearSession(): Promise<void> {
+  for (const key of SESSION_KEYS_REMOVAL_ORDER) {
+    try {
+      await removeKey(key);
+    } catch (e) {
+      console.warn(`could not remove ${key}`, e);
+    }
+  }
+  store.dispatch(signOut());
+}
+
+/** The server said the sign-in is gone: start the removals and sign out at once. */
+export function quickClearSession(): void {
+  for (const key of SESSION_KEYS_REMOVAL_ORDER) {
+    removeKey(key).catch((e) => console.warn(`could not remove ${key}`, e));
+  }
+  store.dispatch(signOut());
+}
+
+/** Replaces the signed-in profile in the store and on the device. */
+export async function storeProfile(profile: UserProfile): Promise<void> {
+  store.dispatch(profileData(profile));
+  await keyValue.setItem(PROFILE_KEY, JSON.stringify(profile));
+}
+
+export function useUserProfile(): UserProfile | null {
+  return useAppSelector(selectUserProfile);
+}
+
+/** The three ways a screen changes the sign-in state. */
+export function useSessionActions() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      dispatchProfile(profile: UserProfile | null) {
+        if (profile) dispatch(profileData(profile));
+      },
+      dispatchSignOut() {
+        dispatch(signOut());
+      },
+      dispatchToken(token: string) {
+        dispatch(signIn(token));
+      },
+    }),
+    [dispatch],
+  );
+}
