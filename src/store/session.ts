@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 
-import type { UserProfile } from '../api/types';
+import type { ReplyEnvelope, UserProfile } from '../api/types';
 import { keyValue } from '../platform/storage';
 import { secureStore } from '../platform/secure-store';
+import { showDanger } from '../utils/flash';
+import { isProfileRecord, replyProfile } from '../utils/profile';
 import { selectUserProfile, store, useAppDispatch, useAppSelector } from './index';
 import { PROFILE_KEY, SESSION_KEYS_REMOVAL_ORDER, TOKEN_KEY } from './sessionKeys';
 import { profileData, signIn, signOut } from './userSlice';
@@ -31,10 +33,26 @@ export function quickClearSession(): void {
   store.dispatch(signOut());
 }
 
-/** Replaces the signed-in profile in the store and on the device. */
-export async function storeProfile(profile: UserProfile): Promise<void> {
+/**
+ * Replaces the signed-in profile in the store and on the device. Anything but a record (a reply
+ * without its `userInfo`, say) changes neither and resolves false: the caller reports a failure.
+ */
+export async function storeProfile(profile: unknown): Promise<boolean> {
+  if (!isProfileRecord(profile)) return false;
   store.dispatch(profileData(profile));
   await keyValue.setItem(PROFILE_KEY, JSON.stringify(profile));
+  return true;
+}
+
+/**
+ * Stores the profile a successful reply delivers in `data.userInfo`. A reply without one is a
+ * failure: its message is shown and the stored profile stays. Resolves with what was stored.
+ */
+export async function storeReplyProfile(reply: ReplyEnvelope): Promise<UserProfile | null> {
+  const profile = replyProfile(reply);
+  if (profile && (await storeProfile(profile))) return profile;
+  showDanger(reply.message || 'Something went wrong. Try again.');
+  return null;
 }
 
 export function useUserProfile(): UserProfile | null {
@@ -47,7 +65,7 @@ export function useSessionActions() {
   return useMemo(
     () => ({
       dispatchProfile(profile: UserProfile | null) {
-        if (profile) dispatch(profileData(profile));
+        if (isProfileRecord(profile)) dispatch(profileData(profile));
       },
       dispatchSignOut() {
         dispatch(signOut());

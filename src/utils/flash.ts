@@ -1,0 +1,32 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { Colors } from '../components/styles/CommonStyles';
+
+export const FLASH_MS = 1850;
+export const WARNING_MS = 2000;
+
+function show(message: string, backgroundColor: string, color: string, duration: number) {
+  // The host sits at the bottom by default; every banner of the app floats at the top.
+  showMessage({
+    message,
+    backgroundColor,
+    color,
+    duration,
+    position: 'top',
+    floating: true,
+    icon: 'none',
+  });
+}
+
+/** A failure: a server reply's message, the connection failure or a validation text. */
+export function showDanger(message: string, duration: number = FLASH_MS) {
+  show(message, Colors.red, Colors.white, duration);
+}
+
+export function showSuccess(message: string, duration: number = FLASH_MS) {
+  show(message, Colors.green, Colors.white, duration);
+}
+
+export function showWarning(message: string) {
+  show(message, Colors.yellow, Colors.nearBlack, WARNING_MS);
+}
