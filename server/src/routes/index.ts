@@ -1,0 +1,10 @@
+import type { ApiRouter } from '../core/api';
+import type { Vendor } from '../core/vendor';
+import { registerShell } from './shell';
+import { analytics } from './vendor/analytics';
+
+/** The API areas, one file each; a later area adds its `register<Area>` here. */
+export const apiAreas: ((api: ApiRouter) => void)[] = [registerShell];
+
+/** The vendor stand-ins served under /vendor/<name>/. */
+export const vendors: Vendor[] = [analytics];

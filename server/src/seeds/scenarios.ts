@@ -1,0 +1,183 @@
+import type { Seed } from '../records';
+import {
+  makeContact,
+  makeDeleteRequest,
+  makeMasterData,
+  makeOffice,
+  makeRefusedNumber,
+  makeUnregisteredContact,
+  makeUnregisteredOffice,
+} from './builders';
+
+/** The people every test knows by number (issue 2, section 3). */
+export function defaultSeed(): Seed {
+  const erinDeletion = JSON.stringify(
+    makeDeleteRequest({ dental_office_id: 207, added_by: 'Erin Walsh', delete_account: 2 }),
+  );
+  const offices = [
+    makeOffice({
+      dental_office_id: 201,
+      office_name: 'Bright Dental',
+      app_billing_enabled: 1,
+      rating: 4.8,
+      office_email: 'hello@brightdental.example.com',
+      office_number: '3125550201',
+      street_address: '875 N Michigan Ave',
+      suite_number: 'Suite 3100',
+      zipcode: '60611',
+      latitude: 41.898771,
+      longitude: -87.622971,
+      google_address: '875 N Michigan Ave, Chicago, IL 60611, USA',
+    }),
+    makeOffice({
+      dental_office_id: 202,
+      office_name: 'North Smile',
+      office_type_id: 2,
+      office_type: 'Pediatric Dentistry',
+      rating: '4.2',
+      office_number: '8475550202',
+      office_email: 'team@northsmile.example.com',
+      street_address: '1603 Orrington Ave',
+      city: 'Evanston',
+      zipcode: '60201',
+      office_location: 'Evanston',
+      latitude: '42.047863',
+      longitude: '-87.681237',
+      google_address: '1603 Orrington Ave, Evanston, IL 60201, USA',
+    }),
+    makeOffice({
+      dental_office_id: 203,
+      office_name: 'Lakeview Family Dental',
+      rating: 0,
+      office_number: '4145550203',
+      office_email: 'office@lakeviewfamily.example.com',
+      street_address: '777 E Wisconsin Ave',
+      city: 'Milwaukee',
+      zipcode: '53202',
+      state_id: 2,
+      state_name: 'Wisconsin',
+      office_location: 'Milwaukee',
+      latitude: 43.038902,
+      longitude: -87.902472,
+      google_address: '777 E Wisconsin Ave, Milwaukee, WI 53202, USA',
+      job_profile_check: false,
+      amenity_check: false,
+    }),
+    makeUnregisteredOffice({ dental_office_id: 204 }),
+    makeOffice({ dental_office_id: 205, office_name: 'Riverside Dental', status: 2 }),
+    makeOffice({
+      dental_office_id: 206,
+      office_name: 'Fresh Start Dental',
+      verified: 0,
+      office_email_verify: 0,
+      job_profile_check: false,
+      amenity_check: false,
+    }),
+    makeOffice({
+      dental_office_id: 207,
+      office_name: 'Maple Dental Care',
+      delete_request: erinDeletion,
+    }),
+  ];
+  const ana = { first_name: 'Ana', last_name: 'Lee', contact_number: '5550000001' };
+  const contacts = [
+    makeContact({
+      ...ana,
+      contact_person_id: 101,
+      dental_office_id: 201,
+      contact_type_id: 2,
+      contact_type: 'Owner Dentist',
+      email: 'ana.lee@brightdental.example.com',
+      unread: { total_chat: 5, professional_chat: 3, support_chat: 2 },
+    }),
+    makeContact({
+      ...ana,
+      contact_person_id: 102,
+      dental_office_id: 202,
+      email: 'ana.lee@northsmile.example.com',
+      unread: { total_chat: 1, professional_chat: 1, support_chat: 0 },
+    }),
+    makeContact({
+      ...ana,
+      contact_person_id: 103,
+      dental_office_id: 203,
+      is_primary: 0,
+      contact_type_id: 3,
+      contact_type: 'Associate Dentist',
+      profile_video: '',
+      profile_video_details: { url: '' },
+    }),
+    makeContact({
+      contact_person_id: 104,
+      dental_office_id: 201,
+      contact_number: '5550000002',
+      first_name: 'Ben',
+      last_name: 'Ortiz',
+      title: 'Mr.',
+      is_primary: 0,
+      contact_type_id: 4,
+      contact_type: 'Front Desk Coordinator',
+      stop_sms: 1,
+      contact_photo: '',
+      contact_photo_details: { url: '' },
+      unread: { total_chat: 2, professional_chat: 0, support_chat: 2 },
+    }),
+    makeUnregisteredContact({
+      contact_person_id: 105,
+      dental_office_id: 204,
+      contact_number: '5550000003',
+    }),
+    makeContact({
+      contact_person_id: 106,
+      dental_office_id: 205,
+      contact_number: '5550000004',
+      first_name: 'Carla',
+      last_name: 'Diaz',
+      title: 'Ms.',
+    }),
+    makeContact({
+      contact_person_id: 107,
+      dental_office_id: 206,
+      contact_number: '5550000005',
+      first_name: 'Dev',
+      last_name: 'Patel',
+      profile_video: '',
+      profile_video_details: { url: '' },
+    }),
+    makeContact({
+      contact_person_id: 108,
+      dental_office_id: 207,
+      contact_number: '5550000006',
+      first_name: 'Erin',
+      last_name: 'Walsh',
+      title: 'Mrs.',
+      delete_request: erinDeletion,
+    }),
+  ];
+  return {
+    offices,
+    contacts,
+    refusedNumbers: [makeRefusedNumber('5550000100')],
+    masterData: makeMasterData(),
+    notes: {
+      '5550000001':
+        'Ana Lee: primary, active, Bright Dental (billing on); also North Smile and Lakeview',
+      '5550000002': 'Ben Ortiz: active, not primary, Bright Dental',
+      '5550000003': 'registration not finished (status 3)',
+      '5550000004': 'Carla Diaz: active, office status 2 (signed out by the dashboard)',
+      '5550000005': 'Dev Patel: active, office not verified',
+      '5550000006': 'Erin Walsh: pending deletion of contact and office',
+      '5550000100': '"phonenumberverify" refuses it with code 100',
+    },
+  };
+}
+
+/** Seeds by name; "default" is loaded at start. */
+export const scenarios: Record<string, () => Seed> = {
+  default: defaultSeed,
+  /** As default, but with no referral plan in the master data. */
+  'no-referral': () => {
+    const seed = defaultSeed();
+    return { ...seed, masterData: makeMasterData({ activeReferralPlan: null }) };
+  },
+};
