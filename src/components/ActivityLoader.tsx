@@ -1,0 +1,36 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+import { Colors } from './styles/CommonStyles';
+import { Fonts } from './styles/Fonts';
+
+type Props = { animating: boolean };
+
+// The system back control must not close it: only the screen's call ending does.
+const ignoreBack = () => {};
+
+/** Covers the whole screen while a call that the screen started runs. */
+export function ActivityLoader({ animating }: Props) {
+  return (
+    <Modal transparent visible={animating} animationType="none" onRequestClose={ignoreBack}>
+      <View
+        style={styles.backdrop}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Please wait..."
+      >
+        <ActivityIndicator size="large" color={Colors.teal} />
+        <Text style={styles.label}>Please wait...</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  label: { marginTop: 12, fontSize: 16, color: Colors.teal, fontFamily: Fonts.fontFamilyMedium },
+});

@@ -1,0 +1,9 @@
+export type BarStyle = 'light-content' | 'dark-content';
+
+export type StatusBarColors = { backgroundColor: string; barStyle: BarStyle };
+
+/** The system status bar of the screen on show. */
+export type StatusBarService = {
+  /** Shows the bar with these colours (and the network activity indicator, where there is one). */
+  apply(colors: StatusBarColors): void;
+};
