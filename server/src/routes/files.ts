@@ -26,18 +26,13 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * The file inside `root` that a request path names, or null. Refuses "..", backslashes, empty
- * or dot segments, control characters, and anything that resolves (links included) outside.
+ * The file inside `root` that a request path (already percent-decoded by the router) names, or
+ * null. Refuses "..", backslashes, empty or dot segments, control characters, and anything that
+ * resolves (links included) outside the folder.
  */
 export async function safeFilePath(root: string, requested: string): Promise<string | null> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(requested);
-  } catch {
-    return null;
-  }
-  if (decoded === '' || /[\u0000-\u001f\\]/.test(decoded)) return null;
-  const segments = decoded.split('/');
+  if (requested === '' || /[\u0000-\u001f\\]/.test(requested)) return null;
+  const segments = requested.split('/');
   if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
   try {
     const realRoot = await realpath(root);
