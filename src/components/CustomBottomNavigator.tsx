@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getUnreadCounts, totalUnread } from '../api/shell';
+import type { FeatureStack } from '../navigation/drawerTypes';
+import { openHome, openStack, type Navigator } from '../navigation/open';
+import { useRequestGuard, useScreenTimers } from '../utils/useRequestGuard';
+import { Colors } from './styles/CommonStyles';
+import { Fonts } from './styles/Fonts';
+import { Text } from './Text';
+
+/** First poll at once, the repeating one starts this long after, and runs this often. */
+export const UNREAD_FIRST_DELAY_MS = 3000;
+export const UNREAD_POLL_MS = 5000;
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+type Item = {
+  label: string;
+  icon: IconName;
+  activeIcon: IconName;
+  /** The route on which the item is drawn active. */
+  activeOn: string;
+  opens: 'Home' | FeatureStack;
+};
+
+const items: Record<'home' | 'jobs' | 'messages' | 'profile', Item> = {
+  home: {
+    label: 'Home',
+    icon: 'home-outline',
+    activeIcon: 'home',
+    activeOn: 'Home',
+    opens: 'Home',
+  },
+  jobs: {
+    label: 'Jobs',
+    icon: 'briefcase-outline',
+    activeIcon: 'briefcase',
+    activeOn: 'Jobs',
+    opens: 'JobStack',
+  },
+  messages: {
+    label: 'Messages',
+    icon: 'chatbubbles-outline',
+    activeIcon: 'chatbubbles',
+    activeOn: 'MessagesScreen',
+    opens: 'MessageStack',
+  },
+  profile: {
+    label: 'Profile',
+    icon: 'person-outline',
+    activeIcon: 'person',
+    activeOn: 'Profile',
+    opens: 'ProfileStack',
+  },
+};
+
+function open(navigation: Navigator, entry: Item['opens']) {
+  if (entry === 'Home') openHome(navigation);
+  else openStack(navigation, entry);
+}
+
+/**
+ * The bottom bar of the first screen of a drawer entry: Home, Jobs, the add button, Messages
+ * with the unread count, Profile. It takes no props: it uses the navigation and route of the
+ * screen it is placed on, and its unread poll lives and ends with that screen.
+ */
+export function CustomBottomNavigator() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const guard = useRequestGuard();
+  const timers = useScreenTimers();
+  const [totalMessageCount, setTotalMessageCount] = useState(0);
+
+  const getUnreadChatCounts = useCallback(() => {
+    getUnreadCounts()
+      .then((reply) => {
+        if (!guard.isAlive() || reply?.code !== 200) return;
+        const total = totalUnread(reply.data);
+        if (total !== null) setTotalMessageCount(total);
+      })
+      // A failed poll keeps the last number; the next turn asks again.
+      .catch(() => undefined);
+  }, [guard]);
+
+  useEffect(() => {
+    getUnreadChatCounts();
+    timers.timeout(() => {
+      timers.interval(getUnreadChatCounts, UNREAD_POLL_MS);
+    }, UNREAD_FIRST_DELAY_MS);
+  }, [getUnreadChatCounts, timers]);
+
+  const renderItem = (item: Item, badge?: number) => {
+    const active = route.name === item.activeOn;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        accessibilityState={{ selected: active }}
+        style={styles.item}
+        onPress={() => {
+          if (!active) open(navigation, item.opens);
+        }}
+      >
+        <View>
+          <Ionicons
+            name={active ? item.activeIcon : item.icon}
+            size={20}
+            color={active ? Colors.teal : Colors.black}
+          />
+          {badge ? (
+            <View style={styles.badge} testID="unread-badge">
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {renderItem(items.home)}
+        {renderItem(items.jobs)}
+      </View>
+      <View style={styles.centre}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Job"
+          style={styles.add}
+          onPress={() => openStack(navigation, 'JobCreateStack')}
+        >
+          <Ionicons name="add" size={28} color={Colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.side}>
+        {renderItem(items.messages, totalMessageCount)}
+        {renderItem(items.profile)}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A screen with the bottom bar at its foot, for first screens that do not place it themselves
+ * (stand-ins of screens not built yet). Built screens place `<CustomBottomNavigator />` directly.
+ */
+export function withBottomBar<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithBottomBar(props: P) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.page}>
+          <Screen {...props} />
+        </View>
+        <CustomBottomNavigator />
+      </View>
+    );
+  }
+  WithBottomBar.displayName = `WithBottomBar(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithBottomBar;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    height: 55,
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: '#f1f1f1',
+  },
+  side: { flex: 2, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  label: { color: Colors.black, fontFamily: Fonts.fontFamilyMedium, fontSize: 13, marginTop: 2 },
+  labelActive: { color: Colors.teal },
+  add: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    backgroundColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: 10, fontWeight: 'bold', lineHeight: 16 },
+});
