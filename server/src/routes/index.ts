@@ -1,10 +1,11 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
+import { registerDashboard } from './dashboard';
 import { registerShell } from './shell';
 import { analytics } from './vendor/analytics';
 
 /** The API areas, one file each; a later area adds its `register<Area>` here. */
-export const apiAreas: ((api: ApiRouter) => void)[] = [registerShell];
+export const apiAreas: ((api: ApiRouter) => void)[] = [registerShell, registerDashboard];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
 export const vendors: Vendor[] = [analytics];
