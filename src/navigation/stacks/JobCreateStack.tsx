@@ -1,0 +1,55 @@
+import { Placeholder } from '../Placeholder';
+import { featureStack, type RouteTable, type StackScreens } from './featureStack';
+
+/** Registration: an area replaces a placeholder with its screen here. */
+export const jobCreateScreens: StackScreens<'JobCreateStack'> = {
+  CreateJob: Placeholder,
+  CreatePermanentJob: Placeholder,
+  CreatePreviewPermanentJob: Placeholder,
+  CreatePermanentConfirm: Placeholder,
+  SCreateTemporaryJob: Placeholder,
+  SCreateTemporaryJobProfessional: Placeholder,
+  SCreatePreviewTemporaryJob: Placeholder,
+  SCreateTemporaryConfirm: Placeholder,
+};
+
+// The temporary-job steps go back to the step before with the draft they were given; a step
+// that holds a newer draft sets its own control.
+const routes: RouteTable<'JobCreateStack'> = {
+  CreateJob: { title: 'Add Job', left: 'home' },
+  CreatePermanentJob: { title: 'Create Permanent Job', left: 'back' },
+  CreatePreviewPermanentJob: { title: 'Preview Job', left: 'back' },
+  CreatePermanentConfirm: { title: 'Guidelines', left: 'back' },
+  SCreateTemporaryJob: { title: 'Select Date(s)', left: 'back' },
+  SCreateTemporaryJobProfessional: {
+    title: 'Add Professional Title',
+    left: ({ navigation, route }) => {
+      const { selecteddates, temp_stack } = route.params;
+      navigation.navigate('SCreateTemporaryJob', { selecteddates, temp_stack }, { pop: true });
+    },
+  },
+  SCreatePreviewTemporaryJob: {
+    title: 'Preview Jobs',
+    left: ({ navigation, route }) => {
+      const { selecteddates, temp_stack } = route.params;
+      navigation.navigate(
+        'SCreateTemporaryJobProfessional',
+        { selecteddates, temp_stack, back: true },
+        { pop: true },
+      );
+    },
+  },
+  SCreateTemporaryConfirm: {
+    title: 'Guidelines',
+    left: ({ navigation, route }) => {
+      const { selecteddates, temp_stack } = route.params;
+      navigation.navigate(
+        'SCreatePreviewTemporaryJob',
+        { selecteddates, temp_stack },
+        { pop: true },
+      );
+    },
+  },
+};
+
+export const JobCreateStack = featureStack('JobCreateStack', jobCreateScreens, routes);

@@ -1,0 +1,37 @@
+import { Placeholder } from '../Placeholder';
+import { followReturnPath, returnPath } from '../originReturn';
+import { featureStack, type RouteTable, type StackScreens } from './featureStack';
+
+/** Registration: an area replaces a placeholder with its screen here. */
+export const jobScreens: StackScreens<'JobStack'> = {
+  Jobs: Placeholder,
+  JobDetail: Placeholder,
+  JobModifyPermanent: Placeholder,
+  JobModifyTemporary: Placeholder,
+  JobCreateWorkingTemporary: Placeholder,
+  JobApplicationDetail: Placeholder,
+  JobReviewConfirm: Placeholder,
+  JobReview: Placeholder,
+};
+
+const routes: RouteTable<'JobStack'> = {
+  Jobs: { title: 'Jobs', left: 'home' },
+  JobDetail: {
+    title: 'Job Details',
+    left: ({ navigation, route }) =>
+      followReturnPath(navigation, returnPath('JobDetail', route.params)),
+  },
+  JobModifyPermanent: { title: 'Modify Job', left: 'back' },
+  JobModifyTemporary: { title: 'Modify Job', left: 'back' },
+  JobCreateWorkingTemporary: { title: 'Schedule Working Interview', left: 'back' },
+  // The application screen puts its own control here (it first closes its scheduling view).
+  JobApplicationDetail: { title: 'Job Application', left: 'back' },
+  JobReviewConfirm: { title: 'Tell Us What You Think', left: 'back' },
+  JobReview: {
+    title: 'Tell Us What You Think',
+    left: ({ navigation, route }) =>
+      followReturnPath(navigation, returnPath('JobReview', route.params)),
+  },
+};
+
+export const JobStack = featureStack('JobStack', jobScreens, routes);

@@ -1,0 +1,49 @@
+import { Placeholder } from '../Placeholder';
+import { HeaderIcon } from './HeaderIcon';
+import { featureStack, type RouteTable, type StackScreens } from './featureStack';
+
+/** Registration: an area replaces a placeholder with its screen here. */
+export const profileScreens: StackScreens<'ProfileStack'> = {
+  Profile: Placeholder,
+  UpdateContact: Placeholder,
+  UpdateOfficeInformation: Placeholder,
+  UpdatePractice: Placeholder,
+  UpdateAddress: Placeholder,
+  UpdateGeoLocation: Placeholder,
+  UpdateOfficeAmenity: Placeholder,
+  TeamMembers: Placeholder,
+  ArchiveTeamMembers: Placeholder,
+  AddTeamMember: Placeholder,
+  EditTeamMember: Placeholder,
+  UploadVideo: Placeholder,
+  DeleteAccount: Placeholder,
+};
+
+const routes: RouteTable<'ProfileStack'> = {
+  // The profile has no header; the bottom bar is the way out of it.
+  Profile: { hidden: true },
+  UpdateContact: { title: 'Update Contact Information', left: 'back' },
+  UpdateOfficeInformation: { title: 'Update Office Information', left: 'back' },
+  UpdatePractice: { title: 'Update Assignment Details', left: 'back' },
+  UpdateAddress: { title: 'Update Address', left: 'back' },
+  UpdateGeoLocation: { title: 'Update Google Location', left: 'back' },
+  UpdateOfficeAmenity: { title: 'Miscellaneous Information', left: 'back' },
+  TeamMembers: {
+    title: 'Team Members',
+    left: 'back',
+    right: ({ navigation }) => (
+      <HeaderIcon
+        name="archive-outline"
+        label="Archived Members"
+        onPress={() => navigation.navigate('ArchiveTeamMembers', undefined, { pop: true })}
+      />
+    ),
+  },
+  ArchiveTeamMembers: { title: 'Archived Members', left: 'back' },
+  AddTeamMember: { title: 'Add Team Member', left: 'back' },
+  EditTeamMember: { title: 'Update Team Member', left: 'back' },
+  UploadVideo: { title: 'Video Introduction', left: 'back' },
+  DeleteAccount: { title: 'Delete Account', left: 'back' },
+};
+
+export const ProfileStack = featureStack('ProfileStack', profileScreens, routes);

@@ -1,0 +1,73 @@
+import { Placeholder } from '../Placeholder';
+import { featureStack, type StackScreens } from './featureStack';
+
+/** Registration: an area replaces a placeholder with its screen here. */
+export const settingScreens: StackScreens<'SettingStack'> = { Setting: Placeholder };
+export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: Placeholder };
+export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: Placeholder };
+export const feeInformationScreens: StackScreens<'FeeInformationStack'> = {
+  FeeInformation: Placeholder,
+};
+export const reviewCriteriaScreens: StackScreens<'ReviewCriteriaStack'> = {
+  ReviewCriteria: Placeholder,
+};
+export const faqScreens: StackScreens<'FAQStack'> = { FAQ: Placeholder };
+export const featureExternalLinkScreens: StackScreens<'FeatureExternalLinkStack'> = {
+  NewFeatureExternalLink: Placeholder,
+};
+export const privacyPolicyScreens: StackScreens<'PrivacyPolicyStack'> = {
+  PrivacyPolicy: Placeholder,
+};
+export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: Placeholder };
+export const contactScreens: StackScreens<'ContactStack'> = { Contact: Placeholder };
+export const aboutScreens: StackScreens<'AboutStack'> = { About: Placeholder };
+export const calendarScreens: StackScreens<'CalendarStack'> = { Calendar: Placeholder };
+export const alertScreens: StackScreens<'AlertStack'> = { Alerts: Placeholder };
+export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: Placeholder };
+
+// Each shows one screen under a header whose chevron opens the dashboard.
+export const SettingStack = featureStack('SettingStack', settingScreens, {
+  Setting: { title: 'Notification Prefrences', left: 'home' },
+});
+export const FeaturesStack = featureStack('FeaturesStack', featuresScreens, {
+  Features: { title: 'Features', left: 'home' },
+});
+export const FeedbackStack = featureStack('FeedbackStack', feedbackScreens, {
+  Feedback: { title: 'Feedback', left: 'home' },
+});
+export const FeeInformationStack = featureStack('FeeInformationStack', feeInformationScreens, {
+  FeeInformation: { title: 'Fee Information', left: 'home' },
+});
+export const ReviewCriteriaStack = featureStack('ReviewCriteriaStack', reviewCriteriaScreens, {
+  ReviewCriteria: { title: 'Review Criteria', left: 'home' },
+});
+export const FAQStack = featureStack('FAQStack', faqScreens, {
+  FAQ: { title: 'FAQ', left: 'home' },
+});
+export const FeatureExternalLinkStack = featureStack(
+  'FeatureExternalLinkStack',
+  featureExternalLinkScreens,
+  { NewFeatureExternalLink: { title: '', left: 'home' } },
+);
+export const PrivacyPolicyStack = featureStack('PrivacyPolicyStack', privacyPolicyScreens, {
+  PrivacyPolicy: { title: 'Privacy Policy', left: 'home' },
+});
+export const TermsStack = featureStack('TermsStack', termsScreens, {
+  TermsConditions: { title: 'Terms & Conditions', left: 'home' },
+});
+export const ContactStack = featureStack('ContactStack', contactScreens, {
+  Contact: { title: 'Need Assistance', left: 'home' },
+});
+export const AboutStack = featureStack('AboutStack', aboutScreens, {
+  About: { title: 'About us', left: 'home' },
+});
+// The calendar has no return control: its chevron opens the dashboard whoever opened it.
+export const CalendarStack = featureStack('CalendarStack', calendarScreens, {
+  Calendar: { title: 'Calendar', left: 'home' },
+});
+export const AlertStack = featureStack('AlertStack', alertScreens, {
+  Alerts: { title: 'Notifications', left: 'home' },
+});
+export const ReviewStack = featureStack('ReviewStack', reviewScreens, {
+  Reviews: { title: 'Reviews', left: 'home' },
+});
