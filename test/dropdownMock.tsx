@@ -1,0 +1,77 @@
+/**
+ * A stand-in for react-native-element-dropdown's `Dropdown` in jest, where the real list never
+ * opens (it waits for a measured position). Same props; the open list shows a search box and
+ * one button per entry, the chosen entry marked selected.
+ * Use: jest.mock('react-native-element-dropdown', () => jest.requireActual('<path>/test/dropdownMock')).
+ */
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+type Entry = Record<string, unknown>;
+
+type Props = {
+  data: Entry[];
+  value?: Entry | string | number | null;
+  labelField: string;
+  valueField: string;
+  placeholder?: string;
+  accessibilityLabel?: string;
+  search?: boolean;
+  searchPlaceholder?: string;
+  onChange: (item: Entry) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+export function Dropdown(props: Props) {
+  const { data, value, labelField, valueField, placeholder, accessibilityLabel } = props;
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const chosen = value !== null && typeof value === 'object' ? value[valueField] : value;
+  const current = data.find((e) => e[valueField] === chosen);
+  const toggle = () => {
+    setOpen(!open);
+    setQuery('');
+    if (open) props.onBlur?.();
+    else props.onFocus?.();
+  };
+  const shown = data.filter((e) =>
+    String(e[labelField]).toLowerCase().includes(query.toLowerCase()),
+  );
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        onPress={toggle}
+      >
+        <Text>{current ? String(current[labelField]) : placeholder}</Text>
+      </Pressable>
+      {open && (
+        <View accessibilityRole="list">
+          {props.search && (
+            <TextInput
+              placeholder={props.searchPlaceholder}
+              value={query}
+              onChangeText={setQuery}
+            />
+          )}
+          {shown.map((e) => (
+            <Pressable
+              key={String(e[valueField])}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: e === current }}
+              onPress={() => {
+                setOpen(false);
+                props.onChange(e);
+                props.onBlur?.();
+              }}
+            >
+              <Text>{String(e[labelField])}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
