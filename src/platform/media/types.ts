@@ -1,0 +1,22 @@
+/** One photo that the camera or the library handed back. */
+export type PickedPhoto = {
+  /** Where the picker left it (file:, content:, blob: or data:). */
+  uri: string;
+  /** Its file name as the picker gives it; may be anything, so never a path as it is. */
+  fileName: string;
+};
+
+export type PickResult =
+  | { kind: 'picked'; photo: PickedPhoto }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message: string };
+
+/** The picker cannot shrink photos to a size limit; that needs an image-resizing library. */
+export type CameraOptions = { quality: number };
+export type LibraryOptions = { quality: number };
+
+/** Camera and photo library: one photo at a time. */
+export type MediaService = {
+  takePhoto(options: CameraOptions): Promise<PickResult>;
+  pickPhoto(options: LibraryOptions): Promise<PickResult>;
+};
