@@ -96,7 +96,7 @@ export const files = {
   documentDirectory: ROOT,
   exists: (uri) => blobs.has(uri),
   // Folders are only name prefixes here.
-  makeDirectory: async () => undefined,
+  makeDirectory: async (_uri: string) => undefined,
   async copy(from, to) {
     await write(to, await read(from));
   },
