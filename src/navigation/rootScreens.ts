@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Splash } from '../app/Splash';
+import { RegisterGeoLocationScreen } from '../screens/auth/RegisterGeoLocationScreen';
 import { MyDrawer } from './MyDrawer';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList } from './types';
@@ -16,6 +17,6 @@ export const rootScreens: Record<RootRoute, ComponentType> = {
   RegisterPersonalDetail: Placeholder,
   RegisterOfficeDetail: Placeholder,
   RegisterOfficeAddress: Placeholder,
-  RegisterGeoLocation: Placeholder,
+  RegisterGeoLocation: RegisterGeoLocationScreen,
   DrawerNavigator: MyDrawer,
 };
