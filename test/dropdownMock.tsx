@@ -1,7 +1,7 @@
 /**
  * A stand-in for react-native-element-dropdown's `Dropdown` in jest, where the real list never
  * opens (it waits for a measured position). Same props; the open list shows a search box and
- * one button per entry, the chosen entry marked selected.
+ * one menu item per entry (the chosen one selected), under the test id "<label> list".
  * Use: jest.mock('react-native-element-dropdown', () => jest.requireActual('<path>/test/dropdownMock')).
  */
 import { useState } from 'react';
@@ -48,7 +48,7 @@ export function Dropdown(props: Props) {
         <Text>{current ? String(current[labelField]) : placeholder}</Text>
       </Pressable>
       {open && (
-        <View accessibilityRole="list">
+        <View testID={`${accessibilityLabel} list`}>
           {props.search && (
             <TextInput
               placeholder={props.searchPlaceholder}
