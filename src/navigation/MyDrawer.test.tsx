@@ -60,7 +60,7 @@ function drawer() {
 }
 
 function drawerState(): NavigationState {
-  return navigationRef.getRootState().routes[0].state as NavigationState;
+  return navigationRef.getRootState()?.routes[0].state as NavigationState;
 }
 
 /** The history of the entry on show, as route names. */
