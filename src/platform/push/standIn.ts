@@ -56,7 +56,7 @@ export function createStandInPush({ baseUrl, pollMs = 1000, timeLimitMs = 3000 }
         signal: controller.signal,
       });
       if (!res.ok) throw new HttpError(res.status, path);
-      return (await res.json()) as T;
+      return JSON.parse(await res.text()) as T;
     } finally {
       clearTimeout(timer);
     }
