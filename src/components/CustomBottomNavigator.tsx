@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { getUnreadCounts, totalUnread } from '../api/shell';
 import type { FeatureStack } from '../navigation/drawerTypes';
@@ -9,18 +9,17 @@ import { openHome, openStack, type Navigator } from '../navigation/open';
 import { useRequestGuard, useScreenTimers } from '../utils/useRequestGuard';
 import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { Images } from './styles/Images';
 import { Text } from './Text';
 
 /** First poll at once, the repeating one starts this long after, and runs this often. */
 export const UNREAD_FIRST_DELAY_MS = 3000;
 export const UNREAD_POLL_MS = 5000;
 
-type IconName = keyof typeof Ionicons.glyphMap;
-
 type Item = {
   label: string;
-  icon: IconName;
-  activeIcon: IconName;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
   /** The route on which the item is drawn active. */
   activeOn: string;
   opens: 'Home' | FeatureStack;
@@ -29,29 +28,29 @@ type Item = {
 const items: Record<'home' | 'jobs' | 'messages' | 'profile', Item> = {
   home: {
     label: 'Home',
-    icon: 'home-outline',
-    activeIcon: 'home',
+    icon: Images.homeIcon,
+    activeIcon: Images.homeActiveIcon,
     activeOn: 'Home',
     opens: 'Home',
   },
   jobs: {
     label: 'Jobs',
-    icon: 'briefcase-outline',
-    activeIcon: 'briefcase',
+    icon: Images.jobsIcon,
+    activeIcon: Images.jobsActiveIcon,
     activeOn: 'Jobs',
     opens: 'JobStack',
   },
   messages: {
     label: 'Messages',
-    icon: 'chatbubbles-outline',
-    activeIcon: 'chatbubbles',
+    icon: Images.messagesIcon,
+    activeIcon: Images.messagesActiveIcon,
     activeOn: 'MessagesScreen',
     opens: 'MessageStack',
   },
   profile: {
     label: 'Profile',
-    icon: 'person-outline',
-    activeIcon: 'person',
+    icon: Images.userProfileIcon,
+    activeIcon: Images.userProfileBlueIcon,
     activeOn: 'Profile',
     opens: 'ProfileStack',
   },
@@ -105,11 +104,7 @@ export function CustomBottomNavigator() {
         }}
       >
         <View>
-          <Ionicons
-            name={active ? item.activeIcon : item.icon}
-            size={20}
-            color={active ? Colors.teal : Colors.black}
-          />
+          <Image source={active ? item.activeIcon : item.icon} style={styles.icon} />
           {badge ? (
             <View style={styles.badge} testID="unread-badge">
               <Text style={styles.badgeText}>{badge}</Text>
@@ -145,27 +140,7 @@ export function CustomBottomNavigator() {
   );
 }
 
-/**
- * A screen with the bottom bar at its foot, for first screens that do not place it themselves
- * (stand-ins of screens not built yet). Built screens place `<CustomBottomNavigator />` directly.
- */
-export function withBottomBar<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function WithBottomBar(props: P) {
-    return (
-      <View style={styles.page}>
-        <View style={styles.page}>
-          <Screen {...props} />
-        </View>
-        <CustomBottomNavigator />
-      </View>
-    );
-  }
-  WithBottomBar.displayName = `WithBottomBar(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithBottomBar;
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     height: 55,
     flexDirection: 'row',
@@ -176,6 +151,7 @@ const styles = StyleSheet.create({
   side: { flex: 2, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  icon: { width: 20, height: 20, resizeMode: 'contain', alignSelf: 'center' },
   label: { color: Colors.black, fontFamily: Fonts.fontFamilyMedium, fontSize: 13, marginTop: 2 },
   labelActive: { color: Colors.teal },
   add: {

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomBottomNavigator } from '../components/CustomBottomNavigator';
 import { Text } from '../components/Text';
 import type { FeatureStack } from './drawerTypes';
 import { openStack } from './open';
@@ -46,6 +47,7 @@ export function HomePlaceholder({ navigation, route }: HomeScreenProps) {
           </Pressable>
         ))}
       </ScrollView>
+      <CustomBottomNavigator />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { Placeholder } from '../Placeholder';
+import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const accountsScreens: StackScreens<'AccountsStack'> = {
-  Accounts: Placeholder,
+  Accounts: PlaceholderWithBar,
   AccountRegisterOfficeDetail: Placeholder,
   AccountRegisterOfficeAddress: Placeholder,
   AccountRegisterGeoLocation: Placeholder,

@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Placeholder } from '../Placeholder';
+import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const messageScreens: StackScreens<'MessageStack'> = {
-  MessagesScreen: Placeholder,
+  MessagesScreen: PlaceholderWithBar,
   MessageDetail: Placeholder,
 };
 

@@ -1,10 +1,11 @@
 import { Placeholder } from '../Placeholder';
+import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const profileScreens: StackScreens<'ProfileStack'> = {
-  Profile: Placeholder,
+  Profile: PlaceholderWithBar,
   UpdateContact: Placeholder,
   UpdateOfficeInformation: Placeholder,
   UpdatePractice: Placeholder,

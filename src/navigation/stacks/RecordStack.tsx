@@ -1,10 +1,11 @@
 import { Placeholder } from '../Placeholder';
+import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const recordScreens: StackScreens<'RecordStack'> = {
-  Records: Placeholder,
+  Records: PlaceholderWithBar,
   RecordAdd: Placeholder,
   RecordEdit: Placeholder,
   RecordDetail: Placeholder,

@@ -1,29 +1,29 @@
-import { Placeholder } from '../Placeholder';
+import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
-export const settingScreens: StackScreens<'SettingStack'> = { Setting: Placeholder };
-export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: Placeholder };
-export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: Placeholder };
+export const settingScreens: StackScreens<'SettingStack'> = { Setting: PlaceholderWithBar };
+export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: PlaceholderWithBar };
+export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: PlaceholderWithBar };
 export const feeInformationScreens: StackScreens<'FeeInformationStack'> = {
-  FeeInformation: Placeholder,
+  FeeInformation: PlaceholderWithBar,
 };
 export const reviewCriteriaScreens: StackScreens<'ReviewCriteriaStack'> = {
-  ReviewCriteria: Placeholder,
+  ReviewCriteria: PlaceholderWithBar,
 };
-export const faqScreens: StackScreens<'FAQStack'> = { FAQ: Placeholder };
+export const faqScreens: StackScreens<'FAQStack'> = { FAQ: PlaceholderWithBar };
 export const featureExternalLinkScreens: StackScreens<'FeatureExternalLinkStack'> = {
-  NewFeatureExternalLink: Placeholder,
+  NewFeatureExternalLink: PlaceholderWithBar,
 };
 export const privacyPolicyScreens: StackScreens<'PrivacyPolicyStack'> = {
-  PrivacyPolicy: Placeholder,
+  PrivacyPolicy: PlaceholderWithBar,
 };
-export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: Placeholder };
-export const contactScreens: StackScreens<'ContactStack'> = { Contact: Placeholder };
-export const aboutScreens: StackScreens<'AboutStack'> = { About: Placeholder };
-export const calendarScreens: StackScreens<'CalendarStack'> = { Calendar: Placeholder };
-export const alertScreens: StackScreens<'AlertStack'> = { Alerts: Placeholder };
-export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: Placeholder };
+export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: PlaceholderWithBar };
+export const contactScreens: StackScreens<'ContactStack'> = { Contact: PlaceholderWithBar };
+export const aboutScreens: StackScreens<'AboutStack'> = { About: PlaceholderWithBar };
+export const calendarScreens: StackScreens<'CalendarStack'> = { Calendar: PlaceholderWithBar };
+export const alertScreens: StackScreens<'AlertStack'> = { Alerts: PlaceholderWithBar };
+export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: PlaceholderWithBar };
 
 // Each shows one screen under a header whose chevron opens the dashboard.
 export const SettingStack = featureStack('SettingStack', settingScreens, {
