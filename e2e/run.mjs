@@ -29,7 +29,8 @@ function testFiles(dir) {
 
 function startStandIn(port) {
   return new Promise((ok, fail) => {
-    const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    // tsx directly, not through npx, so that stopping it stops the server.
+    const child = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], {
       env: { ...process.env, PORT: String(port) },
       stdio: ['ignore', 'pipe', 'inherit'],
     });

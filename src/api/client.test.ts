@@ -169,10 +169,9 @@ describe('client fields', () => {
     ]);
     const { headers, body } = net.requests[0];
     expect(headers.Accept).toBe('application/json');
-    const parts = Array.from((body as FormData).entries()).map(([name, value]) => [
-      name,
-      name === 'photoFile' ? 'file' : value,
-    ]);
+    const parts = Array.from(
+      (body as unknown as { entries(): Iterable<[string, unknown]> }).entries(),
+    ).map(([name, value]) => [name, name === 'photoFile' ? 'file' : value]);
     expect(parts).toEqual([
       ['dental_office_id', '201'],
       ['photoFile', 'file'],

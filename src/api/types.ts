@@ -51,7 +51,7 @@ export type DeleteRequest = {
   delete_account: 1 | 2;
 };
 
-/** The office of one account, nested in `UserProfile` as `office` (Part 2.108). */
+/** The office of one account, nested in `UserProfile` as `office`. */
 export type Office = {
   dental_office_id: number;
   office_unique_id: string;
@@ -98,7 +98,7 @@ export type Office = {
 };
 
 /**
- * The signed-in profile (Part 2.108): the contact's fields, with the account's office in
+ * The signed-in profile: the contact's fields, with the account's office in
  * `office`. The file fields may be "", null or absent when there is no file. While
  * registration runs, the stored draft has this shape filled only in part (`Partial` of it).
  */
@@ -132,7 +132,7 @@ export type UserProfile = {
   office: Office;
 };
 
-// Master data ("masterdata", Part 1.104)
+// Master data ("masterdata")
 
 export type LocationEntry = { location: string };
 
@@ -211,7 +211,7 @@ export type MasterData = {
 
 /**
  * Reply field of `MasterData` to the stored key it is written under, in the order of writing
- * (object keys keep this order). "firstlaunch" is written after them (Part 1.104).
+ * (object keys keep this order). "firstlaunch" is written after them.
  */
 export const masterDataKeys = {
   states: 'statesLocalData',

@@ -1,7 +1,7 @@
 import type { Vendor } from '../../core/vendor';
 
 /**
- * Stand-in for the analytics service (Part 1.113). The app's analytics layer posts:
+ * Stand-in for the analytics service. The app's analytics layer posts:
  * screen_view {screen_name, screen_class}, event {name, params}, user_id {user_id}.
  * Tests read what arrived from the journal (service "analytics").
  */
