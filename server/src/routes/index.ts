@@ -1,11 +1,17 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerDashboard } from './dashboard';
+import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
 import { analytics } from './vendor/analytics';
+import { maps } from './vendor/maps';
 
 /** The API areas, one file each; a later area adds its `register<Area>` here. */
-export const apiAreas: ((api: ApiRouter) => void)[] = [registerShell, registerDashboard];
+export const apiAreas: ((api: ApiRouter) => void)[] = [
+  registerShell,
+  registerDashboard,
+  registerRegistrationFinish,
+];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
-export const vendors: Vendor[] = [analytics];
+export const vendors: Vendor[] = [analytics, maps];
