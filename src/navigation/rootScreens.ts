@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Splash } from '../app/Splash';
+import { RegisterOfficeAddressScreen } from '../screens/auth/RegisterOfficeAddressScreen';
+import { RegisterOfficeDetailScreen } from '../screens/auth/RegisterOfficeDetailScreen';
+import { RegisterPersonalDetailScreen } from '../screens/auth/RegisterPersonalDetailScreen';
 import { RegisterGeoLocationScreen } from '../screens/auth/RegisterGeoLocationScreen';
 import { MyDrawer } from './MyDrawer';
 import { Placeholder } from './Placeholder';
@@ -14,9 +17,9 @@ export const rootScreens: Record<RootRoute, ComponentType> = {
   SliderScreen: Placeholder,
   MobileVerification: Placeholder,
   OtpVerification: Placeholder,
-  RegisterPersonalDetail: Placeholder,
-  RegisterOfficeDetail: Placeholder,
-  RegisterOfficeAddress: Placeholder,
+  RegisterPersonalDetail: RegisterPersonalDetailScreen,
+  RegisterOfficeDetail: RegisterOfficeDetailScreen,
+  RegisterOfficeAddress: RegisterOfficeAddressScreen,
   RegisterGeoLocation: RegisterGeoLocationScreen,
   DrawerNavigator: MyDrawer,
 };
