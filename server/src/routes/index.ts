@@ -2,6 +2,7 @@ import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
+import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
 import { analytics } from './vendor/analytics';
@@ -13,6 +14,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerShell,
   registerAuth,
   registerDashboard,
+  registerRegistration,
   registerRegistrationFinish,
 ];
 
