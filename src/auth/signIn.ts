@@ -1,0 +1,85 @@
+import type { SignedIn } from '../api/auth';
+import type { UserProfile } from '../api/types';
+import { analytics } from '../platform/analytics';
+import { keyValue } from '../platform/storage';
+import { secureStore } from '../platform/secure-store';
+import {
+  CONTACT_ID_KEY,
+  CONTACT_NUMBER_KEY,
+  DIAL_CODE_KEY,
+  PROFILE_KEY,
+  TOKEN_KEY,
+} from '../store/sessionKeys';
+import { pushTokenRegistration } from './pushTokenRegistration';
+
+export type SignInSteps = {
+  dispatchToken(token: string): void;
+  dispatchProfile(profile: UserProfile | null): void;
+  /** Runs just before the store learns of the sign-in (the screen hides its loader). */
+  beforeSignIn?(): void;
+};
+
+/** Contact status of an active contact; 3 means the registration is not finished. */
+const ACTIVE = 1;
+
+// Compared as a number, so a status sent as text counts the same.
+const isActive = (profile: UserProfile) => Number(profile.status) === ACTIVE;
+
+async function storeKeys({ token, userInfo }: SignedIn): Promise<void> {
+  try {
+    await secureStore.setItem(TOKEN_KEY, token);
+    await keyValue.setItem(CONTACT_ID_KEY, String(userInfo.contact_person_id));
+    await keyValue.setItem(DIAL_CODE_KEY, String(userInfo.dialcode));
+    await keyValue.setItem(CONTACT_NUMBER_KEY, String(userInfo.contact_number));
+  } catch (e) {
+    // Half a sign-in must not survive to the next start.
+    await secureStore.removeItem(TOKEN_KEY).catch(() => {});
+    for (const key of [CONTACT_ID_KEY, DIAL_CODE_KEY, CONTACT_NUMBER_KEY]) {
+      await keyValue.removeItem(key).catch(() => {});
+    }
+    throw e;
+  }
+}
+
+async function tell(what: string, call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch (e) {
+    console.warn(`analytics ${what} not taken`, e instanceof Error ? e.message : e);
+  }
+}
+
+/**
+ * Signs the contact in after a successful code check. The four stored keys come first, so every
+ * request of the screens that follow carries the new sign-in; only then does the store learn of
+ * it. The profile is kept only for an active contact: any other starts the registration afresh.
+ * Rejects, with nothing signed in, when the keys cannot be stored.
+ */
+export async function completeSignIn(signedIn: SignedIn, steps: SignInSteps): Promise<void> {
+  const { token, userInfo } = signedIn;
+  await storeKeys(signedIn);
+
+  await pushTokenRegistration();
+
+  const officeId = userInfo.office?.office_unique_id;
+  // Without the office's public id there is no user id worth sending.
+  if (officeId) {
+    await tell('user id', () => analytics.setUserId(`${officeId}-${userInfo.contact_person_id}`));
+  }
+  await tell('launch', () =>
+    analytics.logEvent('launch', {
+      id: userInfo.contact_person_id,
+      item: 'App Launch',
+      description: '',
+    }),
+  );
+
+  steps.beforeSignIn?.();
+  steps.dispatchToken(token);
+  if (isActive(userInfo)) {
+    keyValue
+      .setItem(PROFILE_KEY, JSON.stringify(userInfo))
+      .catch((e) => console.warn('profile not stored', e));
+    steps.dispatchProfile(userInfo);
+  }
+}
