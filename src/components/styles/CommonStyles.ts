@@ -36,6 +36,49 @@ const shadow = {
   elevation: 3,
 } as const;
 
+// Shared parts of the sheets, buttons and badges below.
+const sheetBackdrop = {
+  flex: 1,
+  justifyContent: 'flex-end',
+  backgroundColor: 'rgba(0, 0, 0, 0.2)',
+} as const;
+
+const centredBackdrop = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.2)',
+} as const;
+
+const sheet = {
+  backgroundColor: Colors.white,
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  paddingHorizontal: 20,
+  paddingTop: 20,
+} as const;
+
+const filledButton = {
+  backgroundColor: Colors.nearBlack,
+  borderRadius: 8,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const outlineBadge = {
+  borderWidth: 1,
+  borderRadius: 20,
+  paddingHorizontal: 10,
+  paddingVertical: 3,
+  alignSelf: 'flex-start',
+} as const;
+
+const pickerText = {
+  fontSize: 16,
+  fontFamily: Fonts.fontFamilyRegular,
+  color: Colors.black,
+} as const;
+
 const pill = {
   paddingHorizontal: 14,
   paddingVertical: 6,
@@ -118,16 +161,8 @@ export const CommonStyles = StyleSheet.create({
     color: Colors.black,
     backgroundColor: Colors.white,
   },
-  dropdownplaceholderStyle: {
-    fontSize: 16,
-    fontFamily: Fonts.fontFamilyRegular,
-    color: Colors.black,
-  },
-  dropdownselectedTextStyle: {
-    fontSize: 16,
-    fontFamily: Fonts.fontFamilyRegular,
-    color: Colors.black,
-  },
+  dropdownplaceholderStyle: pickerText,
+  dropdownselectedTextStyle: pickerText,
   dropdowncontainerStyle: { borderRadius: 8, overflow: 'hidden' },
   dropdowninputSearchStyle: {
     height: 40,
@@ -149,32 +184,11 @@ export const CommonStyles = StyleSheet.create({
   spacerBottomStyle: { marginBottom: 20 },
 
   // buttons
-  button: {
-    backgroundColor: Colors.nearBlack,
-    borderRadius: 8,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-  },
+  button: { ...filledButton, height: 50, width: '100%' },
   buttontext: { color: Colors.white, fontSize: 20, fontFamily: Fonts.fontFamilyMedium },
-  buttonSecond: {
-    backgroundColor: Colors.nearBlack,
-    borderRadius: 8,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
+  buttonSecond: { ...filledButton, height: 42, paddingHorizontal: 16 },
   buttonSecondtext: { color: Colors.white, fontSize: 18, fontFamily: Fonts.fontFamilyMedium },
-  smallbutton: {
-    backgroundColor: Colors.nearBlack,
-    borderRadius: 8,
-    height: 34,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
+  smallbutton: { ...filledButton, height: 34, paddingHorizontal: 12 },
   smallbuttontext: { color: Colors.white, fontSize: 16, fontFamily: Fonts.fontFamilyMedium },
   whiteButton: {
     backgroundColor: Colors.white,
@@ -211,96 +225,27 @@ export const CommonStyles = StyleSheet.create({
   reviewBadgeText: { color: Colors.nearBlack, fontSize: 14, fontFamily: Fonts.fontFamilyMedium },
 
   // status badges
-  blackBadge: {
-    borderWidth: 1,
-    borderColor: Colors.black,
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    alignSelf: 'flex-start',
-  },
+  blackBadge: { ...outlineBadge, borderColor: Colors.black },
   blackBadgeText: { color: Colors.black, fontSize: 13, fontFamily: Fonts.fontFamilyMedium },
-  yelllowBadge: {
-    borderWidth: 1,
-    borderColor: Colors.yellow,
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    alignSelf: 'flex-start',
-  },
+  yelllowBadge: { ...outlineBadge, borderColor: Colors.yellow },
   yelllowBadgeText: { color: Colors.yellow, fontSize: 13, fontFamily: Fonts.fontFamilyMedium },
 
   // sheet and modal frames
-  BottomModalContainer: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
-  bottomView: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 30,
-    ...shadow,
-  },
-  bottomViewApply: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 30,
-    maxHeight: '90%',
-    ...shadow,
-  },
-  filterModalContainer: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
-  filterView: {
-    height: '90%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    ...shadow,
-  },
+  BottomModalContainer: sheetBackdrop,
+  bottomView: { ...sheet, paddingBottom: 30, ...shadow },
+  bottomViewApply: { ...sheet, paddingBottom: 30, maxHeight: '90%', ...shadow },
+  filterModalContainer: sheetBackdrop,
+  filterView: { ...sheet, height: '90%', ...shadow },
   filterHeading: {
     fontFamily: Fonts.fontFamilyBold,
     fontSize: 22,
     color: Colors.black,
     marginBottom: 15,
   },
-  FullModalContainer: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
-  FullModalView: {
-    height: '90%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
-  FullModalViewPaddingZero: {
-    height: '90%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 20,
-  },
-  CenterModalContainer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
+  FullModalContainer: sheetBackdrop,
+  FullModalView: { ...sheet, height: '90%' },
+  FullModalViewPaddingZero: { ...sheet, height: '90%', paddingHorizontal: 0 },
+  CenterModalContainer: centredBackdrop,
   centerView: {
     width: '90%',
     backgroundColor: Colors.white,
@@ -317,12 +262,7 @@ export const CommonStyles = StyleSheet.create({
   },
   CenterModalBody: { minHeight: 350, padding: 15 },
   CenterModalFooter: { padding: 15 },
-  modalContainer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
+  modalContainer: centredBackdrop,
   modalCenteredView: {
     margin: 20,
     padding: 20,
