@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomeScreen } from '../screens/dashboard/HomeScreen';
 import { discardedWhenLeft } from './discardedWhenLeft';
 import type { DrawerEntry } from './drawerTypes';
 import type { HomeScreenProps } from './screenProps';
@@ -29,7 +29,7 @@ import {
 } from './stacks/singleScreenStacks';
 
 /** Registration: the dashboard replaces this placeholder. */
-export const homeScreen: ComponentType<HomeScreenProps> = HomePlaceholder;
+export const homeScreen: ComponentType<HomeScreenProps> = HomeScreen;
 
 type Entry = { name: DrawerEntry; component: ComponentType<never> };
 

@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppTabBar, type AppTab } from '../../components/AppTabBar';
+
+/** The booking tabs in the order they show; the keys are names only. */
+export const bookingRoutes: AppTab[] = [
+  { key: 'first', title: 'Today' },
+  { key: 'third', title: 'Pending' },
+  { key: 'second', title: 'Tomorrow' },
+];
+
+type Props = {
+  index: number;
+  routes: AppTab[];
+  onIndexChange: (index: number) => void;
+  /** Count badges by tab key; a tab without one shows none. */
+  badges?: Partial<Record<string, number>>;
+  /** The rows of the page under the chosen tab. */
+  renderPage: (key: string) => ReactNode;
+};
+
+/**
+ * The tab bar over the chosen page. The page grows with its rows inside the dashboard's own
+ * scrolling, so only the chosen page is drawn and the bar's marker slides on a change.
+ */
+export function BookingTabs({ index, routes, onIndexChange, badges, renderPage }: Props) {
+  const [position] = useState(() => new Animated.Value(index));
+  const [width, setWidth] = useState(0);
+  // A shared index may point past a shorter tab set.
+  const shown = Math.min(Math.max(index, 0), routes.length - 1);
+
+  useEffect(() => {
+    Animated.timing(position, { toValue: shown, duration: 200, useNativeDriver: false }).start();
+  }, [position, shown]);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const jumpTo = (key: string) => {
+    const next = routes.findIndex((r) => r.key === key);
+    if (next >= 0) onIndexChange(next);
+  };
+
+  return (
+    <View onLayout={onLayout}>
+      <AppTabBar
+        navigationState={{ index: shown, routes }}
+        position={position}
+        layout={{ width, height: 0 }}
+        jumpTo={jumpTo}
+        badges={badges}
+      />
+      <View style={styles.page}>{renderPage(routes[shown].key)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { paddingTop: 15 } });

@@ -1,0 +1,232 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  checkAppVersionUpdate,
+  getDashboardInfo,
+  getUserAccountInformation,
+  getUserAccounts,
+} from '../../api/dashboard';
+import type { DashboardRow, UserAccount } from '../../api/jobRecords';
+import type { UserProfile } from '../../api/types';
+import { ActivityLoader } from '../../components/ActivityLoader';
+import type { AppTab } from '../../components/AppTabBar';
+import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
+import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
+import { DashboardRowCard } from '../../components/jobs/JobCard';
+import { Colors } from '../../components/styles/CommonStyles';
+import { openNested, openStack } from '../../navigation/open';
+import type { HomeScreenProps } from '../../navigation/screenProps';
+import { device } from '../../platform/device';
+import type { RootState } from '../../store';
+import { storeProfile } from '../../store/session';
+import { showDanger } from '../../utils/flash';
+import { hasPendingDeletion } from '../../utils/profile';
+import { useFocusLoad, type IsCurrent } from '../../utils/useRequestGuard';
+import { BookingTabs, bookingRoutes } from './BookingTabs';
+import { CounterRows, type Counter, type CounterTarget } from './CounterRows';
+import { HomeHeader } from './HomeHeader';
+import { PhotoViewer } from './PhotoViewer';
+import { WelcomeBlock } from './WelcomeBlock';
+
+/** What one "dashboardInfo" reply sets, all in one change. */
+type HomeData = {
+  posts: number;
+  applications: number;
+  confirmed: number;
+  records: number;
+  reviews: number;
+  alerts: number;
+  todayList: DashboardRow[];
+  pendingList: DashboardRow[];
+  upcomingList: DashboardRow[];
+};
+
+const noData: HomeData = {
+  posts: 0,
+  applications: 0,
+  confirmed: 0,
+  records: 0,
+  reviews: 0,
+  alerts: 0,
+  todayList: [],
+  pendingList: [],
+  upcomingList: [],
+};
+
+type Props = HomeScreenProps & {
+  /** Opens the account sheet; the dashboard offers it only while there are other accounts. */
+  onOpenAccounts?: (accounts: UserAccount[]) => void;
+};
+
+/** The dashboard: counters, today's, pending and tomorrow's bookings, and the way to each area. */
+export function HomeScreen({ navigation, onOpenAccounts }: Props) {
+  const store = useStore<RootState>();
+  const [dentalContactLocalData, setDentalContactLocalData] = useState<UserProfile | null>(null);
+  const [data, setData] = useState<HomeData>(noData);
+  const [accounts, setAccounts] = useState<UserAccount[]>([]);
+  const [index, setIndex] = useState(0);
+  const [routes] = useState<AppTab[]>(bookingRoutes);
+  const [animating, setAnimating] = useState(false);
+  const [, setUpdatePriority] = useState(0);
+  const [is_account_deleted, setIsAccountDeleted] = useState(false);
+  const [zoom, setZoom] = useState(false);
+  const [zoomImage, setZoomImage] = useState('');
+
+  // Every step reads what it needs when it runs, so re-renders (a new profile in the store, a
+  // reply arriving) never start a run again: each request goes once per opening or return.
+  const runSteps = useCallback(
+    (isCurrent: IsCurrent) => {
+      const userInformation = () => {
+        void getUserAccountInformation().then(async (outcome) => {
+          if (!outcome || !isCurrent()) return;
+          if (outcome.ok) await storeProfile(outcome.data);
+          else showDanger(outcome.message);
+          if (isCurrent()) setAnimating(false);
+        });
+      };
+
+      const checkForUpdates = () => {
+        void device
+          .getInfo()
+          .then((info) => checkAppVersionUpdate(info.versionName))
+          .then((outcome) => {
+            if (outcome?.ok && isCurrent()) setUpdatePriority(outcome.data.update_priority);
+          })
+          .catch((e: unknown) => console.warn('version check not sent', e));
+      };
+
+      const loadHomeData = (profile: UserProfile) => {
+        void getDashboardInfo(profile.office.dental_office_id).then((outcome) => {
+          if (!outcome || !isCurrent()) return;
+          setAnimating(false);
+          // A failure keeps the counts and lists on show.
+          if (!outcome.ok) {
+            showDanger(outcome.message);
+            return;
+          }
+          const { today, tomorrow, pending, ...counts } = outcome.data;
+          setData({ ...counts, todayList: today, upcomingList: tomorrow, pendingList: pending });
+        });
+        void getUserAccounts().then((outcome) => {
+          if (outcome?.ok && isCurrent()) setAccounts(outcome.data);
+        });
+      };
+
+      // Steps 3 to 5 take the profile as the store holds it now, before the refresh answers.
+      const setProfile = () => {
+        const profile = store.getState().user.userProfile;
+        setDentalContactLocalData(profile);
+        return profile;
+      };
+
+      const checkAccountDelete = (profile: UserProfile | null) => {
+        setIsAccountDeleted(false);
+        if (hasPendingDeletion(profile)) setIsAccountDeleted(true);
+        else if (profile?.office) loadHomeData(profile);
+      };
+
+      userInformation();
+      checkForUpdates();
+      checkAccountDelete(setProfile());
+    },
+    [store],
+  );
+
+  useFocusLoad(runSteps);
+
+  const openCounter = (target: CounterTarget) => {
+    switch (target) {
+      case 'posts':
+        return openNested(navigation, 'JobStack', 'Jobs', { index: 0 });
+      case 'applications':
+        return openNested(navigation, 'JobStack', 'Jobs', { index: 1 });
+      case 'confirmed':
+        return openNested(navigation, 'JobStack', 'Jobs', { index: 2 });
+      case 'records':
+        return openStack(navigation, 'RecordStack');
+      case 'reviews':
+        return openStack(navigation, 'ReviewStack');
+      case 'calendar':
+        return openStack(navigation, 'CalendarStack');
+    }
+  };
+
+  // The job's detail returns here, to a dashboard built afresh.
+  const openJob = (jobId: number) =>
+    openNested(navigation, 'JobStack', 'JobDetail', {
+      response: jobId,
+      customBack: true,
+      screen: 'Home',
+      screen_id: 0,
+    });
+
+  const openZoom = (url: string) => {
+    setZoomImage(url);
+    setZoom(true);
+  };
+  const closeZoom = () => setZoom(false);
+
+  const counters: Counter[] = [
+    { target: 'posts', label: 'Job Posts', count: data.posts },
+    { target: 'applications', label: 'Applicants', count: data.applications },
+    { target: 'confirmed', label: 'Confirmed', count: data.confirmed },
+    { target: 'records', label: 'Records', count: data.records },
+    { target: 'reviews', label: 'Reviews', count: data.reviews },
+    { target: 'calendar', label: 'Calendar', count: null },
+  ];
+
+  const renderRows = (rows: DashboardRow[], list: 'today' | 'pending' | 'tomorrow') =>
+    rows.map((row, position) => (
+      <DashboardRowCard key={position} row={row} list={list} onOpen={openJob} onZoom={openZoom} />
+    ));
+  const renderTodayItem = () => renderRows(data.todayList, 'today');
+  const renderpending = () => renderRows(data.pendingList, 'pending');
+  const renderupcoming = () => renderRows(data.upcomingList, 'tomorrow');
+  const pages: Record<string, () => ReactNode> = {
+    first: renderTodayItem,
+    third: renderpending,
+    second: renderupcoming,
+  };
+
+  return (
+    <View style={styles.page}>
+      <GeneralStatusBarColor />
+      <HomeHeader
+        alerts={data.alerts}
+        controls={!is_account_deleted}
+        openDrawer={() => navigation.openDrawer()}
+        openAlerts={() => openStack(navigation, 'AlertStack')}
+      />
+      {!is_account_deleted && (
+        <>
+          <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+            <WelcomeBlock
+              first_name={dentalContactLocalData?.first_name ?? ''}
+              office_name={dentalContactLocalData?.office?.office_name ?? ''}
+              hasAccounts={accounts.length > 0}
+              onOpenAccounts={() => onOpenAccounts?.(accounts)}
+            />
+            <CounterRows counters={counters} onOpen={openCounter} />
+            <BookingTabs
+              index={index}
+              routes={routes}
+              onIndexChange={setIndex}
+              badges={{ third: data.pendingList.length, second: data.upcomingList.length }}
+              renderPage={(key) => pages[key]?.()}
+            />
+          </ScrollView>
+          <CustomBottomNavigator />
+        </>
+      )}
+      <PhotoViewer visible={zoom} uri={zoomImage} onBack={closeZoom} />
+      <ActivityLoader animating={animating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 15 },
+});
