@@ -2,6 +2,7 @@ import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
+import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
@@ -14,6 +15,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerShell,
   registerAuth,
   registerDashboard,
+  registerProfilePhoto,
   registerRegistration,
   registerRegistrationFinish,
 ];
