@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { networkFailureReply } from '../../api/client';
+import type { Outcome } from '../../api/dashboard';
+import { useRequestGuard } from '../../utils/useRequestGuard';
+
+/**
+ * One paged list: its rows, its page counter, and the generation that every first-page load
+ * raises. A reply is placed only while its generation is the list's own, so a slow answer to an
+ * earlier filter, visit or refresh never lands on newer rows.
+ */
+export type PagedList<Row> = {
+  rows: Row[];
+  /** The last page asked for; 1 when the list opens. */
+  page: number;
+  generation: number;
+  /** The page of this generation on its way, or null. */
+  inFlight: number | null;
+};
+
+export type PageRequest = { page: number; generation: number };
+
+type Step<Row> = { list: PagedList<Row>; request: PageRequest };
+
+export function emptyList<Row>(): PagedList<Row> {
+  return { rows: [], page: 1, generation: 0, inFlight: null };
+}
+
+/** Page 1 again (open, tab switch, refresh, filter): whatever is still on its way goes stale. */
+export function beginFirstPage<Row>(list: PagedList<Row>): Step<Row> {
+  const generation = list.generation + 1;
+  return {
+    list: { ...list, page: 1, generation, inFlight: 1 },
+    request: { page: 1, generation },
+  };
+}
+
+/** The page after the last one asked for; nothing while a page of the list is on its way. */
+export function beginNextPage<Row>(list: PagedList<Row>): Step<Row> | null {
+  if (list.inFlight !== null) return null;
+  const page = list.page + 1;
+  return {
+    list: { ...list, page, inFlight: page },
+    request: { page, generation: list.generation },
+  };
+}
+
+export type PageResult<Row> = { ok: true; rows: Row[] } | { ok: false };
+
+/**
+ * Places a reply: page 1 replaces the rows, a later page is appended. A failed later page puts
+ * the counter back, so the next end reached asks for the same page again. Returns null for a
+ * reply of an older generation, which changes nothing.
+ */
+export function settlePage<Row>(
+  list: PagedList<Row>,
+  request: PageRequest,
+  result: PageResult<Row>,
+): PagedList<Row> | null {
+  if (request.generation !== list.generation) return null;
+  const settled = { ...list, inFlight: null };
+  if (!result.ok) {
+    return request.page > 1 ? { ...settled, page: request.page - 1 } : settled;
+  }
+  if (request.page === 1) return { ...settled, rows: result.rows };
+  if (result.rows.length === 0) return settled;
+  return { ...settled, rows: [...list.rows, ...result.rows] };
+}
+
+/** A first page is on its way: the list shows its refresh indicator. */
+export const isRefreshing = (list: PagedList<unknown>) => list.inFlight === 1;
+
+/** A later page is on its way: the list shows the spinner below its last row. */
+export const isLoadingMore = (list: PagedList<unknown>) =>
+  list.inFlight !== null && list.inFlight > 1;
+
+export type FetchPage<K extends string, Row> = (
+  key: K,
+  page: number,
+) => Promise<Outcome<Row[]> | undefined>;
+
+/**
+ * Several paged lists of one screen. `fetchPage` and `onFailure` should be stable (`fetchPage`
+ * reads what it sends from refs); `onFailure` gets the message of a failed reply that is still
+ * current. Replies after the screen closed are dropped.
+ */
+export function usePagedLists<K extends string, Row>(
+  keys: readonly K[],
+  fetchPage: FetchPage<K, Row>,
+  onFailure: (message: string) => void,
+) {
+  const guard = useRequestGuard();
+  const [lists, setLists] = useState(
+    () => Object.fromEntries(keys.map((k) => [k, emptyList<Row>()])) as Record<K, PagedList<Row>>,
+  );
+  // The lists as last written, for events that come before the next render.
+  const current = useRef(lists);
+
+  const write = useCallback((key: K, list: PagedList<Row>) => {
+    const next = { ...current.current, [key]: list };
+    current.current = next;
+    setLists(next);
+  }, []);
+
+  const run = useCallback(
+    (key: K, step: Step<Row> | null) => {
+      if (!step) return;
+      write(key, step.list);
+      fetchPage(key, step.request.page)
+        .catch(() => ({ ok: false as const, message: networkFailureReply.message }))
+        .then((outcome) => {
+          // No reply: the sign-in has ended, nothing more to do.
+          if (!outcome || !guard.isAlive()) return;
+          const list = current.current[key];
+          const settled = settlePage(
+            list,
+            step.request,
+            outcome.ok ? { ok: true, rows: outcome.data } : { ok: false },
+          );
+          if (!settled) return;
+          write(key, settled);
+          if (!outcome.ok) onFailure(outcome.message);
+        });
+    },
+    [fetchPage, guard, onFailure, write],
+  );
+
+  return useMemo(
+    () => ({
+      lists,
+      loadFirst: (key: K) => run(key, beginFirstPage(current.current[key])),
+      loadNext: (key: K) => run(key, beginNextPage(current.current[key])),
+    }),
+    [lists, run],
+  );
+}
