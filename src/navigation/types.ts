@@ -7,7 +7,7 @@ export type RootStackParamList = {
   Splash: undefined;
   SliderScreen: undefined;
   MobileVerification: undefined;
-  OtpVerification: { otpToken: string; contact_number: string } | undefined;
+  OtpVerification: { otpToken: string; contact_number: string };
   RegisterPersonalDetail: undefined;
   RegisterOfficeDetail: undefined;
   RegisterOfficeAddress: undefined;

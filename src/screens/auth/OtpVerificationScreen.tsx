@@ -1,0 +1,182 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { resendOtp, validateOtp } from '../../api/auth';
+import { networkFailureReply } from '../../api/client';
+import { completeSignIn } from '../../auth/signIn';
+import { ActivityLoader } from '../../components/ActivityLoader';
+import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
+import { Text } from '../../components/Text';
+import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
+import { Fonts } from '../../components/styles/Fonts';
+import type { RootStackParamList } from '../../navigation/types';
+import { keyboard } from '../../platform/keyboard';
+import { useSessionActions } from '../../store/session';
+import { showDanger, showSuccess } from '../../utils/flash';
+import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
+import { CODE_DIGITS, cleanCode } from './entryText';
+import { RefusalSheet } from './RefusalSheet';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_WAIT_S = 29;
+
+type Timer = ReturnType<typeof setInterval>;
+
+/** The one-time code check that ends the sign-in. */
+export function OtpVerificationScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OtpVerification'>>();
+  const { dispatchProfile, dispatchToken } = useSessionActions();
+  const guard = useRequestGuard();
+  const timers = useScreenTimers();
+  const tick = useRef<Timer | undefined>(undefined);
+
+  const [otpToken, setOtpToken] = useState(params.otpToken);
+  const [otp, setOtp] = useState('');
+  const [counter, setCounter] = useState(RESEND_WAIT_S);
+  const contact_number = params.contact_number.slice(-4);
+  const [animating, setAnimating] = useState(false);
+  const [modalDetailVisible, setModalDetailVisible] = useState(false);
+  const [modalContent, setModalContent] = useState('');
+  const [marginBottom, setMarginBottom] = useState(0);
+
+  useEffect(() => keyboard.onLiftChange(setMarginBottom), []);
+
+  // One countdown at a time: a new one replaces the running one.
+  const startTicking = useCallback(() => {
+    timers.clear(tick.current);
+    tick.current = timers.interval(() => setCounter((c) => Math.max(c - 1, 0)), 1000);
+  }, [timers]);
+
+  useEffect(() => {
+    startTicking();
+  }, [startTicking]);
+
+  useEffect(() => {
+    if (counter === 0) timers.clear(tick.current);
+  }, [counter, timers]);
+
+  const resendOTP = async () => {
+    if (animating) return;
+    setAnimating(true);
+    const isCurrent = guard.begin('resend');
+    const outcome = await resendOtp(otpToken);
+    if (!isCurrent()) return;
+    setAnimating(false);
+    if (outcome.ok) {
+      setOtpToken(outcome.value);
+      setOtp('');
+      setCounter(RESEND_WAIT_S);
+      startTicking();
+      showSuccess(outcome.message);
+    } else {
+      setModalContent(outcome.message);
+      setModalDetailVisible(true);
+    }
+  };
+
+  const login = async () => {
+    keyboard.dismiss();
+    setAnimating(true);
+    const isCurrent = guard.begin('verify');
+    const outcome = await validateOtp(otpToken, otp);
+    if (!isCurrent()) return;
+    if (!outcome.ok) {
+      setAnimating(false);
+      showDanger(outcome.message);
+      return;
+    }
+    try {
+      await completeSignIn(outcome.value, {
+        dispatchToken,
+        dispatchProfile,
+        beforeSignIn: () => setAnimating(false),
+      });
+    } catch (e) {
+      console.warn('sign-in not stored', e instanceof Error ? e.message : e);
+      if (!guard.isAlive()) return;
+      setAnimating(false);
+      showDanger(networkFailureReply.message);
+    }
+  };
+
+  const onSubmit = () => {
+    if (animating) return;
+    if (otp.length < CODE_DIGITS) {
+      showDanger('Invalid one time password.');
+      return;
+    }
+    void login();
+  };
+
+  const empty = otp === '';
+
+  return (
+    <View style={CommonStyles.container}>
+      <GeneralStatusBarColor />
+      <ScrollView
+        style={CommonStyles.FlexOne}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[CommonStyles.heading, styles.heading]} accessibilityRole="header">
+          Verification message sent
+        </Text>
+        <Text style={[CommonStyles.text, styles.lead]}>
+          {`To log in, enter the security code sent to ******${contact_number}.`}
+        </Text>
+        <Text style={[CommonStyles.text, styles.prompt]}>Enter the 6-digit security code:</Text>
+        <TextInput
+          mode="outlined"
+          label="Security Code"
+          accessibilityLabel="Security Code"
+          value={otp}
+          onChangeText={(text) => setOtp(cleanCode(text))}
+          keyboardType="numeric"
+          contextMenuHidden
+          maxLength={CODE_DIGITS}
+          numberOfLines={1}
+          style={CommonStyles.formControl}
+        />
+      </ScrollView>
+      <View style={[CommonStyles.ButtonWrapper, { marginBottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: empty }}
+          disabled={empty}
+          onPress={onSubmit}
+          style={[CommonStyles.button, empty && styles.disabled]}
+        >
+          <Text style={CommonStyles.buttontext}>Verify</Text>
+        </Pressable>
+        <Text style={[CommonStyles.textsmall, styles.resendLine]}>
+          {"Didn't receive a code? "}
+          {counter > 0 ? (
+            <Text style={styles.resend}>{`Resend in ${counter}s`}</Text>
+          ) : (
+            <Text style={styles.resend} accessibilityRole="button" onPress={resendOTP}>
+              Resend now.
+            </Text>
+          )}
+        </Text>
+      </View>
+      <RefusalSheet
+        visible={modalDetailVisible}
+        message={modalContent}
+        onClose={() => setModalDetailVisible(false)}
+      />
+      <ActivityLoader animating={animating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 20 },
+  heading: { fontSize: 26 },
+  lead: { marginTop: 10 },
+  prompt: { marginTop: 25 },
+  disabled: { backgroundColor: Colors.grey },
+  resendLine: { marginTop: 12, textAlign: 'center' },
+  resend: { fontFamily: Fonts.fontFamilyBold, color: Colors.black },
+});
