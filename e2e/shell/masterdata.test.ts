@@ -37,7 +37,7 @@ test('a first start downloads and stores the master data; the next start says so
   const { page, context } = await newPhone();
   await page.goto(appUrl);
   await page.getByTestId('splash').waitFor();
-  await page.getByTestId('placeholder-SliderScreen').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 10_000 });
 
   const [first] = await masterdataRequests(1);
   assert.equal(first.method, 'GET');
@@ -72,7 +72,7 @@ test('a failed download keeps every stored list and shows nothing', async () => 
   });
   await page.reload();
   await masterdataRequests(2);
-  await page.getByTestId('placeholder-SliderScreen').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 10_000 });
   assert.deepEqual(await stored(page), before);
   assert.equal(await page.getByText('Master data unavailable').count(), 0);
   await context.close();

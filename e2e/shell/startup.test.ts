@@ -11,7 +11,7 @@ test('a first start shows the splash, then the sign-in screens, and reports the 
   const opened = Date.now();
   await page.goto(appUrl);
   await page.getByTestId('splash').waitFor();
-  await page.getByTestId('placeholder-SliderScreen').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 10_000 });
   assert.ok(Date.now() - opened >= 2400, 'the splash shows for 2500 ms');
 
   const [record] = await eventually(async () => {
@@ -53,7 +53,7 @@ test('a first start shows the splash, then the sign-in screens, and reports the 
 test('the offline modal covers the app while the browser is offline', async () => {
   const { page, context } = await newPhone();
   await page.goto(appUrl);
-  await page.getByTestId('placeholder-SliderScreen').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 10_000 });
   const message = page.getByText('Your internet connection seems to not be working!');
 
   await context.setOffline(true);
