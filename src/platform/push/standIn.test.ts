@@ -52,7 +52,6 @@ describe('the push stand-in layer', () => {
 
   it('hands each collected message to the handlers of its kind until they stop listening', async () => {
     const { net, push } = setup();
-    net.reply({ token: 'push-1' });
     net.reply({
       messages: [
         { when: 'background', data: { screen: 'messages' } },
@@ -67,37 +66,19 @@ describe('the push stand-in layer', () => {
     await settle();
     expect(inBackground.mock.calls).toEqual([[{ data: { screen: 'messages' } }]]);
     expect(inFront.mock.calls).toEqual([[{ data: { screen: 'job_list' } }]]);
-    expect(net.requests.map((r) => [r.method, r.url])).toEqual([
-      ['POST', `${base}/push/token`],
-      ['GET', `${base}/push/messages?token=push-1`],
+    // Listening asks for no token of its own.
+    expect(net.requests.map((r) => [r.method, r.url.replace(/device=.*$/, 'device=…')])).toEqual([
+      ['GET', `${base}/push/messages?device=…`],
     ]);
+
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(net.requests).toHaveLength(2);
 
     stopBackground();
     stopFront();
     jest.advanceTimersByTime(5000);
     await settle();
     expect(net.requests).toHaveLength(2);
-  });
-
-  it('takes a new token when the service no longer knows the one it polls with', async () => {
-    const { net, push } = setup();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    net.reply({ token: 'push-1' });
-    net.reply({ error: 'unknown token' }, 404);
-    net.reply({ token: 'push-2' });
-    net.reply({ messages: [] });
-    const stop = push.setBackgroundMessageHandler(jest.fn());
-    await settle();
-    jest.advanceTimersByTime(1000);
-    await settle();
-    expect(net.requests.map((r) => r.url)).toEqual([
-      `${base}/push/token`,
-      `${base}/push/messages?token=push-1`,
-      `${base}/push/token`,
-      `${base}/push/messages?token=push-2`,
-    ]);
-    await expect(push.getToken()).resolves.toBe('push-2');
-    stop();
-    warn.mockRestore();
   });
 });

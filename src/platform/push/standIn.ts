@@ -2,8 +2,9 @@ import type { Push, PushData, PushHandler, PushMessage } from './types';
 
 /**
  * Push messaging over the push vendor's stand-in (`<vendorBaseUrl>/push/...`): it issues and
- * deletes tokens, and the app collects the messages sent to its token by asking every second
- * while someone listens.
+ * deletes tokens, and the app collects the messages sent to this device by asking every second
+ * while someone listens. The device is named by an id made for this run, not by the token, so
+ * listening never fetches a token of its own (sign-in decides when one is fetched).
  */
 
 type Options = {
@@ -16,13 +17,8 @@ type Options = {
 
 type Delivered = { when?: unknown; data?: unknown };
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    path: string,
-  ) {
-    super(`push ${path} refused (${status})`);
-  }
+function runId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 }
 
 function asData(value: unknown): PushData | null {
@@ -39,6 +35,7 @@ export function createStandInPush({ baseUrl, pollMs = 1000, timeLimitMs = 3000 }
   let token: string | null = null;
   let tokenRequest: Promise<string> | null = null;
   let initialAsked = false;
+  const device = runId();
   const foreground = new Set<PushHandler>();
   const background = new Set<PushHandler>();
   let pollTimer: ReturnType<typeof setTimeout> | null = null;
@@ -55,7 +52,7 @@ export function createStandInPush({ baseUrl, pollMs = 1000, timeLimitMs = 3000 }
         body: init ? JSON.stringify(init.body) : undefined,
         signal: controller.signal,
       });
-      if (!res.ok) throw new HttpError(res.status, path);
+      if (!res.ok) throw new Error(`push ${path.split('?')[0]} refused (${res.status})`);
       return JSON.parse(await res.text()) as T;
     } finally {
       clearTimeout(timer);
@@ -96,21 +93,14 @@ export function createStandInPush({ baseUrl, pollMs = 1000, timeLimitMs = 3000 }
   }
 
   async function collect() {
-    const current = await getToken();
-    try {
-      const reply = await request<{ messages?: unknown }>(
-        `messages?token=${encodeURIComponent(current)}`,
-      );
-      const messages = Array.isArray(reply.messages) ? (reply.messages as Delivered[]) : [];
-      for (const m of messages) {
-        const data = asData(m.data);
-        if (!data) continue;
-        hand({ data }, m.when === 'foreground' ? foreground : background);
-      }
-    } catch (e) {
-      // A token the service no longer knows is replaced at the next turn.
-      if (e instanceof HttpError && e.status === 404 && token === current) token = null;
-      throw e;
+    const reply = await request<{ messages?: unknown }>(
+      `messages?device=${encodeURIComponent(device)}`,
+    );
+    const messages = Array.isArray(reply.messages) ? (reply.messages as Delivered[]) : [];
+    for (const m of messages) {
+      const data = asData(m.data);
+      if (!data) continue;
+      hand({ data }, m.when === 'foreground' ? foreground : background);
     }
   }
 
