@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { networkFailureReply, isSuccess } from '../../api/client';
@@ -13,7 +12,8 @@ import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { OutlinedField } from '../../components/OutlinedField';
 import { PickerField } from '../../components/PickerField';
 import { StepProgress } from '../../components/StepProgress';
-import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
+import { CommonStyles } from '../../components/styles/CommonStyles';
+import { Images } from '../../components/styles/Images';
 import { HeaderBack } from '../../navigation/HeaderBack';
 import type { RootStackParamList } from '../../navigation/types';
 import { keyboard } from '../../platform/keyboard';
@@ -238,10 +238,9 @@ export function RegisterPersonalDetailScreen() {
 
 function VerifiedIcon({ size }: { size: number }) {
   return (
-    <Ionicons
-      name="checkmark-circle"
-      size={size}
-      color={Colors.teal}
+    <Image
+      source={Images.verifiedIcon}
+      style={{ width: size, height: size }}
       accessibilityLabel="Verified"
     />
   );
