@@ -2,6 +2,7 @@ import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
+import { registerJobBoard } from './jobBoard';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
@@ -15,6 +16,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerShell,
   registerAuth,
   registerDashboard,
+  registerJobBoard,
   registerProfilePhoto,
   registerRegistration,
   registerRegistrationFinish,
