@@ -178,12 +178,20 @@ describe('the photo check', () => {
     expect(screen.getByTestId('contact-photo-placeholder')).toBeTruthy();
   });
 
-  it('stops when the drawer closes, the first delay included', async () => {
-    const { unmount } = showDrawer(makeProfile());
+  it.each([
+    ['within the first delay', {}, []],
+    [
+      'while the video still downloads',
+      { profile_video: 'office-201.mp4', profile_video_details: { url: `${SERVER}/v.mp4` } },
+      [`${SERVER}/v.mp4`],
+    ],
+  ])('starts no check once the drawer closed %s', async (_, fields, fetched) => {
+    mockFiles.serve(`${SERVER}/v.mp4`, { status: 200, delayMs: 3000 });
+    const { unmount } = showDrawer(makeProfile(fields));
     await advance(900);
     unmount();
     await advance(10_000);
-    expect(mockFiles.downloads).toEqual([]);
+    expect(mockFiles.downloads).toEqual(fetched);
   });
 });
 

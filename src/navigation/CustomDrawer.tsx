@@ -121,8 +121,10 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   }, [guard, showContactPhoto]);
 
   useEffect(() => {
+    let live = true;
     const startChecks = () => {
-      if (!guard.isAlive()) return;
+      // No timer starts once the drawer has closed, also when the video download ends later.
+      if (!live) return;
       timers.timeout(() => {
         timers.interval(() => void setProfileData(), PHOTO_CHECK_MS);
       }, PHOTO_CHECK_DELAY_MS);
@@ -130,17 +132,20 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
     const p = profileRef.current;
     if (!p || !filled(p.profile_video)) {
       startChecks();
-      return;
+    } else {
+      const video = p.profile_video;
+      // The office video is fetched once, before the photo checks start.
+      void (async () => {
+        if (!(await hasTessaroFile(video))) {
+          await downloadToTessaro(video, p.profile_video_details?.url);
+        }
+        startChecks();
+      })();
     }
-    const video = p.profile_video;
-    // The office video is fetched once, before the photo checks start.
-    void (async () => {
-      if (!(await hasTessaroFile(video))) {
-        await downloadToTessaro(video, p.profile_video_details?.url);
-      }
-      startChecks();
-    })();
-  }, [guard, timers, setProfileData]);
+    return () => {
+      live = false;
+    };
+  }, [timers, setProfileData]);
 
   const refusePermission = (text: string) => {
     setPermissionText(text);
