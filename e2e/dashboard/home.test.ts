@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import dayjs from 'dayjs';
+import type { Locator, Page } from 'playwright-core';
+
+import type { DashboardInfo } from '../../src/api/jobRecords';
+import {
+  appUrl,
+  closeBrowser,
+  eventually,
+  newPhone,
+  serverUrl,
+  signedInAs,
+  standIn,
+  type JournalEntry,
+} from '../fixtures';
+
+beforeEach(() => standIn.reset());
+after(closeBrowser);
+
+const STEPS = ['useraccountinformation', 'checkAppVersionUpdate', 'dashboardInfo'];
+
+/** The app's own requests (the test's look at the reply carries no platform header). */
+async function appRequests(endpoint: string): Promise<JournalEntry[]> {
+  return (await standIn.journal(endpoint)).filter((e) => e.headers.platform === 'android');
+}
+
+async function stepCounts(): Promise<number[]> {
+  return Promise.all(STEPS.map(async (e) => (await appRequests(e)).length));
+}
+
+/** What the stand-in answers this sign-in, asked the way the app asks. */
+async function dashboardReply(token: string): Promise<DashboardInfo> {
+  const res = await fetch(`${serverUrl}/services/api/dental/dashboardInfo`, {
+    method: 'POST',
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ dental_office_id: 201 }),
+  });
+  const reply = (await res.json()) as { code: number; data: DashboardInfo };
+  assert.equal(reply.code, 200);
+  return reply.data;
+}
+
+const day = (date: string) => dayjs(date).format('ddd, MMM D, YYYY');
+
+function cards(page: Page): Locator {
+  return page.getByRole('button').filter({ hasText: /Schedule/ });
+}
+
+/** Each card's text holds its fragments, in the order of the list. */
+async function expectCards(page: Page, expected: { has: string[]; lacks?: string[] }[]) {
+  await eventually(async () => (await cards(page).count()) === expected.length);
+  const texts = await cards(page).allInnerTexts();
+  expected.forEach(({ has, lacks = [] }, i) => {
+    for (const part of has) assert.ok(texts[i].includes(part), `card ${i} shows "${part}"`);
+    for (const part of lacks) assert.ok(!texts[i].includes(part), `card ${i} lacks "${part}"`);
+  });
+}
+
+/** The figures shown on a locator ("" when none); icons and titles carry none. */
+async function figures(locator: Locator): Promise<string> {
+  return (await locator.innerText()).match(/\d+/)?.[0] ?? '';
+}
+
+async function counter(page: Page, label: string): Promise<string> {
+  return figures(page.getByRole('button', { name: label, exact: true }));
+}
+
+test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its job", async () => {
+  const { page, context } = await newPhone();
+  const { token } = await signedInAs(page, '5550000001');
+  const info = await dashboardReply(token);
+  await page.goto(appUrl);
+
+  await page.getByText('Welcome, Ana!', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('BRIGHT DENTAL', { exact: true }).waitFor();
+  await eventually(async () => (await counter(page, 'Job Posts')) === String(info.posts));
+  assert.equal(await counter(page, 'Applicants'), String(info.applications));
+  assert.equal(await counter(page, 'Confirmed'), String(info.confirmed));
+  assert.equal(await counter(page, 'Records'), String(info.records));
+  assert.equal(await counter(page, 'Reviews'), String(info.reviews));
+  assert.equal(await counter(page, 'Calendar'), '');
+  assert.equal(await figures(page.getByTestId('alerts-badge')), String(info.alerts));
+
+  // Badges: Pending and Tomorrow count their rows; Today has none.
+  const tab = (name: string) => page.getByRole('tab', { name });
+  assert.equal(await figures(tab('Pending')), String(info.pending.length));
+  assert.equal(await figures(tab('Tomorrow')), String(info.tomorrow.length));
+  assert.equal(await figures(tab('Today')), '');
+
+  const [t0, t1, t2] = info.today;
+  await expectCards(page, [
+    {
+      has: [
+        'Maya Chen',
+        'Temporary',
+        '$45.00 hourly',
+        'Confirmed',
+        day(t0.start_date!),
+        '8:00 am - 4:00 pm',
+        'Direct Deposit',
+        '6 hours guaranteed',
+      ],
+    },
+    {
+      has: [
+        'Luis Romero',
+        'Permanent',
+        'Confirmed',
+        'Video Conference',
+        day(t1.interview_date),
+        '10:30 am',
+      ],
+      lacks: ['hourly'],
+    },
+    {
+      has: [
+        'Grace Okafor',
+        'Interview',
+        '$60.50 hourly',
+        day(t2.start_date!),
+        '1:00 pm - 5:00 pm',
+        'Check',
+        '4 hours guaranteed',
+      ],
+    },
+  ]);
+
+  await tab('Pending').click();
+  await expectCards(page, [
+    {
+      has: ['Tom Baker', 'Action Pending', '$40.00 hourly', '7:30 am - 3:30 pm'],
+      lacks: ['Pending Acceptance'],
+    },
+    // Hidden by the office: no label.
+    { has: ['Priya Nair', '$38.00 hourly'], lacks: ['Action Pending', 'Pending Acceptance'] },
+    { has: ['Maya Chen', 'Pending Acceptance', '10:00 am - 6:00 pm'], lacks: ['Action Pending'] },
+    { has: ['Priya Nair', 'Action Pending', '9:00 am - 3:00 pm', '$36.25 hourly'] },
+    {
+      has: ['Maya Chen', 'Requested Schedule', 'Working', '9:30 am'],
+      lacks: ['hourly', 'Action Pending'],
+    },
+    {
+      has: ['Tom Baker', 'Action Pending', 'Within 2 weeks', 'Full Time'],
+      lacks: ['hourly', 'Requested'],
+    },
+  ]);
+  const twice = await cards(page).nth(4).innerText();
+  assert.equal(twice.split('Pending Acceptance').length - 1, 2, 'both waiting labels show');
+
+  await tab('Tomorrow').click();
+  await expectCards(page, [
+    {
+      has: ['Priya Nair', 'Confirmed', '9:00 am - 5:30 pm'],
+      lacks: ['hourly', 'guaranteed', 'Direct Deposit'],
+    },
+    { has: ['Tom Baker', 'Dental Hygienist', '11:15 am'], lacks: ['hourly', 'In Person', 'Video'] },
+    { has: ['Grace Okafor', 'In Person', '2:00 pm'], lacks: ['hourly'] },
+  ]);
+
+  // Each step went once, re-renders added none.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await stepCounts(), [1, 1, 1]);
+  const [sentInfo] = await appRequests('dashboardInfo');
+  assert.deepEqual(
+    { office: (sentInfo.body as Record<string, unknown>).dental_office_id },
+    { office: 201 },
+  );
+  const [version] = await appRequests('checkAppVersionUpdate');
+  assert.equal((version.body as Record<string, unknown>).current_version, '1.0.0');
+
+  // A real photo opens only the viewer.
+  await tab('Today').click();
+  await page.getByLabel('Photo of Maya Chen').click();
+  await page.getByText('Profile Photo', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('Profile Photo', { exact: true }).waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('placeholder-JobDetail').count(), 0);
+
+  // A row opens its job; the job's back control returns to a dashboard built afresh.
+  await cards(page).first().getByText('8:00 am - 4:00 pm').click();
+  const detail = page.getByTestId('placeholder-JobDetail');
+  await detail.waitFor();
+  const params = JSON.parse(await detail.getByText(/response/).innerText());
+  assert.deepEqual(params, { response: t0.job_id, customBack: true, screen: 'Home', screen_id: 0 });
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('Welcome, Ana!', { exact: true }).waitFor();
+  await eventually(async () => (await stepCounts()).every((n) => n === 2));
+  await page.waitForTimeout(1000);
+  assert.deepEqual(await stepCounts(), [2, 2, 2]);
+  await expectCards(page, [
+    { has: ['Maya Chen'] },
+    { has: ['Luis Romero'] },
+    { has: ['Grace Okafor'] },
+  ]);
+  await context.close();
+});
+
+test('a failing "dashboardInfo" shows its message in red and keeps what was shown', async () => {
+  const { page, context } = await newPhone();
+  const { token } = await signedInAs(page, '5550000001');
+  const info = await dashboardReply(token);
+  await page.goto(appUrl);
+  await page.getByText('Welcome, Ana!', { exact: true }).waitFor({ timeout: 15_000 });
+  await eventually(async () => (await counter(page, 'Job Posts')) === String(info.posts));
+
+  await standIn.script({
+    endpoint: 'dashboardInfo',
+    reply: { code: 500, message: 'The dashboard is resting.', data: {} },
+  });
+  // The bell's screen, then its back control: the dashboard comes back to the front.
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByTestId('placeholder-Alerts').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  const banner = page.getByText('The dashboard is resting.', { exact: true });
+  await banner.waitFor();
+  const colour = await banner.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+  assert.equal(colour, 'rgb(250, 47, 47)');
+  assert.equal(await counter(page, 'Job Posts'), String(info.posts));
+  await expectCards(
+    page,
+    info.today.map((r) => ({ has: [r.prof.first_name] })),
+  );
+  await context.close();
+});
