@@ -71,12 +71,12 @@ const blobs: BlobStore = globalThis.indexedDB
   : memoryStore();
 
 // One object URL per stored file while it is unchanged, so a picture is not redrawn each time.
-const objectUrls = new Map<string, string>();
+const objectUrls = new Map<string, Promise<string | null>>();
 
 function forget(uri: string) {
   const url = objectUrls.get(uri);
-  if (url) URL.revokeObjectURL(url);
   objectUrls.delete(uri);
+  url?.then((u) => u && URL.revokeObjectURL(u)).catch(() => undefined);
 }
 
 async function write(uri: string, blob: Blob) {
@@ -116,13 +116,15 @@ export const files = {
     await write(to, await res.blob());
     return { status: res.status };
   },
-  async readableUri(uri) {
+  readableUri(uri) {
     const kept = objectUrls.get(uri);
     if (kept) return kept;
-    const blob = await blobs.get(uri);
-    if (!blob) return null;
-    const url = URL.createObjectURL(blob);
-    objectUrls.set(uri, url);
-    return url;
+    const made = blobs.get(uri).then((blob) => (blob ? URL.createObjectURL(blob) : null));
+    objectUrls.set(uri, made);
+    // A missing file is looked up again next time.
+    made
+      .then((url) => url === null && objectUrls.get(uri) === made && objectUrls.delete(uri))
+      .catch(() => objectUrls.delete(uri));
+    return made;
   },
 } satisfies FileStore;
