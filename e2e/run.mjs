@@ -56,7 +56,9 @@ const serverUrl = `http://127.0.0.1:${serverPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 
 const standIn = await startStandIn(serverPort);
-const web = await serveExport({ dir: 'dist', port: appPort, settings: standInSettings(serverUrl) });
+// E2E_DIST lets a run use an export of its own (the default is the one npm test builds).
+const dist = process.env.E2E_DIST ?? 'dist';
+const web = await serveExport({ dir: dist, port: appPort, settings: standInSettings(serverUrl) });
 console.log(`browser tests: app ${appUrl}, stand-in ${serverUrl}, ${files.length} files`);
 
 const code = await new Promise((ok) => {
