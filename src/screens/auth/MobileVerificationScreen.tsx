@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { verifyPhoneNumber } from '../../api/auth';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -29,6 +30,8 @@ function openPage(url: string) {
 export function MobileVerificationScreen() {
   const navigation = useNavigation<Navigation>();
   const guard = useRequestGuard();
+  // No header above this screen, so it keeps clear of the status bar itself.
+  const { top } = useSafeAreaInsets();
   const [contactNumber, setContactNumber] = useState('');
   const [animating, setAnimating] = useState(false);
   const [modalDetailVisible, setModalDetailVisible] = useState(false);
@@ -75,7 +78,7 @@ export function MobileVerificationScreen() {
       <GeneralStatusBarColor />
       <ScrollView
         style={CommonStyles.FlexOne}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: styles.content.paddingTop + top }]}
         keyboardShouldPersistTaps="handled"
       >
         <Text style={[CommonStyles.heading, styles.heading]} accessibilityRole="header">
