@@ -164,6 +164,16 @@ describe('the steps of an opening', () => {
     expect(screen.getByText('BRIGHT DENTAL RENAMED')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', { code: 500, message: 'Profile unavailable.', data: {} }, 'Profile unavailable.'],
+    ['a success without its profile', { code: 200, message: 'Done.', data: {} }, 'Done.'],
+  ])('keep the stored profile after %s of the refresh', async (_case, reply, message) => {
+    answer('useraccountinformation', reply);
+    await showHome();
+    expect(showDanger).toHaveBeenCalledWith(message);
+    expect(store.getState().user.userProfile?.office.office_name).toBe('Bright Dental');
+  });
+
   it('send neither the counts nor the accounts while a deletion is pending', async () => {
     await storeProfile(profileOf({ delete_request: '{"delete_account":1}' }));
     answer('useraccountinformation', { code: 400, message: 'later', data: {} });

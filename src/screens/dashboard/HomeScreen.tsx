@@ -69,7 +69,6 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
   const [index, setIndex] = useState(0);
   const [routes] = useState<AppTab[]>(bookingRoutes);
   const [animating, setAnimating] = useState(false);
-  const [, setUpdatePriority] = useState(0);
   const [is_account_deleted, setIsAccountDeleted] = useState(false);
   const [zoom, setZoom] = useState(false);
   const [zoomImage, setZoomImage] = useState('');
@@ -87,13 +86,11 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
         });
       };
 
+      // Only sent for now: the update prompt is drawn from its reply.
       const checkForUpdates = () => {
         void device
           .getInfo()
           .then((info) => checkAppVersionUpdate(info.versionName))
-          .then((outcome) => {
-            if (outcome?.ok && isCurrent()) setUpdatePriority(outcome.data.update_priority);
-          })
           .catch((e: unknown) => console.warn('version check not sent', e));
       };
 
