@@ -78,12 +78,14 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
   const runSteps = useCallback(
     (isCurrent: IsCurrent) => {
       const userInformation = () => {
-        void getUserAccountInformation().then(async (outcome) => {
-          if (!outcome || !isCurrent()) return;
-          if (outcome.ok) await storeProfile(outcome.data);
-          else showDanger(outcome.message);
-          if (isCurrent()) setAnimating(false);
-        });
+        getUserAccountInformation()
+          .then(async (outcome) => {
+            if (!outcome || !isCurrent()) return;
+            if (outcome.ok) await storeProfile(outcome.data);
+            else showDanger(outcome.message);
+            if (isCurrent()) setAnimating(false);
+          })
+          .catch((e: unknown) => console.warn('profile not refreshed', e));
       };
 
       // Only sent for now: the update prompt is drawn from its reply.
@@ -111,7 +113,8 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
         });
       };
 
-      // Steps 3 to 5 take the profile as the store holds it now, before the refresh answers.
+      // The rest of a run works on the profile the store holds now; what the refresh brings
+      // shows from the next return to the front.
       const setProfile = () => {
         const profile = store.getState().user.userProfile;
         setDentalContactLocalData(profile);
