@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isSuccess, networkFailureReply } from '../api/client';
 import { sendAddNewAccount, sendRegister } from '../api/registerEnd';
@@ -32,6 +31,7 @@ import { GeneralStatusBarColor } from './GeneralStatusBarColor';
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { Images } from './styles/Images';
 
 /** Where the map opens before anything else is known. */
 export const START_POSITION: LatLng = { latitude: 40.712772, longitude: -74.006058 };
@@ -223,7 +223,7 @@ export function OfficeLocationPicker({ variant, onAccountAdded }: OfficeLocation
               value={search.text}
               onChangeText={onChangeSearch}
             />
-            <Ionicons name="location-outline" size={22} color={Colors.black} />
+            <Image source={Images.locationIcon} style={styles.searchIcon} resizeMode="contain" />
           </View>
           {suggestionsShown && (
             <View style={styles.suggestions} accessibilityRole="list">
@@ -284,6 +284,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.fontFamilyRegular,
     color: Colors.black,
   },
+  searchIcon: { width: 22, height: 22 },
   suggestions: { marginTop: 4, backgroundColor: Colors.white, borderRadius: 8, elevation: 3 },
   suggestion: {
     paddingHorizontal: 12,
