@@ -188,6 +188,26 @@ describe('place search', () => {
     expect(to('autocomplete/json')[0].url.searchParams.get('language')).toBe('en');
   });
 
+  it('shows the suggestions of the newest text even when an older answer comes last', async () => {
+    let releaseOld: (v: unknown) => void = () => {};
+    routes['autocomplete/json'] = (url) =>
+      url.searchParams.get('input') === 'Wa'
+        ? new Promise((r) => (releaseOld = r))
+        : { status: 'OK', predictions: [{ description: 'Wacker Dr', place_id: 'new' }] };
+    await open({ variant: 'registration' }, undefined);
+    const box = screen.getByPlaceholderText('Enter office address');
+    fireEvent.changeText(box, 'Wa');
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent.changeText(box, 'Wac');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(await screen.findByText('Wacker Dr')).toBeTruthy();
+    await act(async () =>
+      releaseOld({ status: 'OK', predictions: [{ description: 'Old answer', place_id: 'old' }] }),
+    );
+    expect(screen.queryByText('Old answer')).toBeNull();
+    expect(screen.getByText('Wacker Dr')).toBeTruthy();
+  });
+
   it('picking a suggestion empties the box, hides the list and moves the marker there', async () => {
     routes['autocomplete/json'] = () => ({
       status: 'OK',
