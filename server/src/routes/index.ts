@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
+import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
 import { registerJobBoard } from './jobBoard';
@@ -20,6 +21,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerProfilePhoto,
   registerRegistration,
   registerRegistrationFinish,
+  registerAccounts,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
