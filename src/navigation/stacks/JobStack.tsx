@@ -1,11 +1,11 @@
+import { JobsScreen } from '../../screens/jobs/JobsScreen';
 import { Placeholder } from '../Placeholder';
-import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const jobScreens: StackScreens<'JobStack'> = {
-  Jobs: PlaceholderWithBar,
+  Jobs: JobsScreen,
   JobDetail: Placeholder,
   JobModifyPermanent: Placeholder,
   JobModifyTemporary: Placeholder,

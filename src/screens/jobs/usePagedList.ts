@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { networkFailureReply } from '../../api/client';
 import type { Outcome } from '../../api/dashboard';
@@ -125,12 +125,7 @@ export function usePagedLists<K extends string, Row>(
     [fetchPage, guard, onFailure, write],
   );
 
-  return useMemo(
-    () => ({
-      lists,
-      loadFirst: (key: K) => run(key, beginFirstPage(current.current[key])),
-      loadNext: (key: K) => run(key, beginNextPage(current.current[key])),
-    }),
-    [lists, run],
-  );
+  const loadFirst = useCallback((key: K) => run(key, beginFirstPage(current.current[key])), [run]);
+  const loadNext = useCallback((key: K) => run(key, beginNextPage(current.current[key])), [run]);
+  return { lists, loadFirst, loadNext };
 }

@@ -1,0 +1,104 @@
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { JobListItem } from '../../api/jobRecords';
+import { JobBoardCard } from '../../components/jobs/JobCard';
+import type { JobBoardList } from '../../components/jobs/cardModel';
+import { Colors } from '../../components/styles/CommonStyles';
+import { Images } from '../../components/styles/Images';
+import { listRefresh } from '../../platform/list-refresh';
+
+/** The end of a list this near (in visible lengths) asks for the next page. */
+export const END_REACHED_THRESHOLD = 0.4;
+
+type Props = {
+  list: JobBoardList;
+  /** The tab's title, naming its refresh control. */
+  title: string;
+  rows: JobListItem[];
+  refreshing: boolean;
+  loading: boolean;
+  onRefresh: (list: JobBoardList) => void;
+  onEndReached: (list: JobBoardList) => void;
+  onOpen: (jobId: number) => void;
+  onZoom: (photoUrl: string) => void;
+};
+
+// Rows are told apart by their position in the list.
+const byPosition = (_item: JobListItem, position: number) => String(position);
+
+function Empty() {
+  return (
+    <View style={styles.empty}>
+      <Image source={Images.noDataIcon} style={styles.noData} accessibilityLabel="No data" />
+    </View>
+  );
+}
+
+/** One tab's list of job cards: refresh indicator for page 1, spinner below for later pages. */
+export const BoardList = memo(function BoardList({
+  list,
+  title,
+  rows,
+  refreshing,
+  loading,
+  onRefresh,
+  onEndReached,
+  onOpen,
+  onZoom,
+}: Props) {
+  const refresh = useCallback(() => onRefresh(list), [list, onRefresh]);
+  const endReached = useCallback(() => onEndReached(list), [list, onEndReached]);
+  const renderItem: ListRenderItem<JobListItem> = useCallback(
+    ({ item }) => <JobBoardCard item={item} list={list} onOpen={onOpen} onZoom={onZoom} />,
+    [list, onOpen, onZoom],
+  );
+  return (
+    <FlatList
+      testID={`board-list-${title}`}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      contentContainerStyle={rows.length === 0 ? styles.fill : styles.content}
+      onEndReached={endReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.teal]} />
+      }
+      ListHeaderComponent={
+        <listRefresh.RefreshAction label={title} refreshing={refreshing} onRefresh={refresh} />
+      }
+      ListEmptyComponent={Empty}
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.teal}
+            style={styles.footer}
+            accessibilityLabel="Loading more jobs"
+          />
+        ) : null
+      }
+      // Keeps a long list's mounted cards to a few screens around the one on show.
+      windowSize={9}
+      maxToRenderPerBatch={10}
+      initialNumToRender={8}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
+  fill: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { width: 200, height: 200 },
+  footer: { marginVertical: 15 },
+});
