@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -8,33 +8,31 @@ import { networkFailureReply } from '../../api/client';
 import { completeSignIn } from '../../auth/signIn';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
+import {
+  CODE_DIGITS,
+  cleanCode,
+  RESEND_WAIT_S,
+  ResendLine,
+  useResendCountdown,
+} from '../../components/SecurityCode';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
-import { Fonts } from '../../components/styles/Fonts';
 import type { RootStackParamList } from '../../navigation/types';
 import { keyboard } from '../../platform/keyboard';
 import { useSessionActions } from '../../store/session';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
-import { CODE_DIGITS, cleanCode } from './entryText';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { RefusalSheet } from './RefusalSheet';
-
-/** Seconds before a new code may be asked for. */
-export const RESEND_WAIT_S = 29;
-
-type Timer = ReturnType<typeof setInterval>;
 
 /** The one-time code check that ends the sign-in. */
 export function OtpVerificationScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OtpVerification'>>();
   const { dispatchProfile, dispatchToken } = useSessionActions();
   const guard = useRequestGuard();
-  const timers = useScreenTimers();
-  const tick = useRef<Timer | undefined>(undefined);
 
   const [otpToken, setOtpToken] = useState(params.otpToken);
   const [otp, setOtp] = useState('');
-  const [counter, setCounter] = useState(RESEND_WAIT_S);
+  const { counter, start: startTicking } = useResendCountdown(RESEND_WAIT_S);
   const contact_number = params.contact_number.slice(-4);
   const [animating, setAnimating] = useState(false);
   const [modalDetailVisible, setModalDetailVisible] = useState(false);
@@ -43,19 +41,9 @@ export function OtpVerificationScreen() {
 
   useEffect(() => keyboard.onLiftChange(setMarginBottom), []);
 
-  // One countdown at a time: a new one replaces the running one.
-  const startTicking = useCallback(() => {
-    timers.clear(tick.current);
-    tick.current = timers.interval(() => setCounter((c) => Math.max(c - 1, 0)), 1000);
-  }, [timers]);
-
   useEffect(() => {
     startTicking();
   }, [startTicking]);
-
-  useEffect(() => {
-    if (counter === 0) timers.clear(tick.current);
-  }, [counter, timers]);
 
   const resendOTP = async () => {
     if (animating) return;
@@ -67,7 +55,6 @@ export function OtpVerificationScreen() {
     if (outcome.ok) {
       setOtpToken(outcome.value);
       setOtp('');
-      setCounter(RESEND_WAIT_S);
       startTicking();
       showSuccess(outcome.message);
     } else {
@@ -150,16 +137,7 @@ export function OtpVerificationScreen() {
         >
           <Text style={CommonStyles.buttontext}>Verify</Text>
         </Pressable>
-        <Text style={[CommonStyles.textsmall, styles.resendLine]}>
-          {"Didn't receive a code? "}
-          {counter > 0 ? (
-            <Text style={styles.resend}>{`Resend in ${counter}s`}</Text>
-          ) : (
-            <Text style={styles.resend} accessibilityRole="button" onPress={resendOTP}>
-              Resend now.
-            </Text>
-          )}
-        </Text>
+        <ResendLine counter={counter} onResend={resendOTP} />
       </View>
       <RefusalSheet
         visible={modalDetailVisible}
@@ -177,6 +155,4 @@ const styles = StyleSheet.create({
   lead: { marginTop: 10 },
   prompt: { marginTop: 25 },
   disabled: { backgroundColor: Colors.grey },
-  resendLine: { marginTop: 12, textAlign: 'center' },
-  resend: { fontFamily: Fonts.fontFamilyBold, color: Colors.black },
 });

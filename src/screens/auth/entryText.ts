@@ -1,5 +1,4 @@
 export const PHONE_DIGITS = 10;
-export const CODE_DIGITS = 6;
 
 /**
  * The phone field's text after each change: leading zeros, outer blanks and every other sign go,
@@ -9,9 +8,4 @@ export const CODE_DIGITS = 6;
 export function cleanPhoneNumber(text: string): string {
   const digits = text.replace(/^0+/, '').trim().replace(/\D/g, '');
   return digits.replace(/^0+/, '').slice(0, PHONE_DIGITS);
-}
-
-/** The code field keeps digits only, six at most. */
-export function cleanCode(text: string): string {
-  return text.replace(/\D/g, '').slice(0, CODE_DIGITS);
 }
