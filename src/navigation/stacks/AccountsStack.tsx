@@ -1,13 +1,15 @@
-import { Placeholder } from '../Placeholder';
-import { PlaceholderWithBar } from '../PlaceholderWithBar';
+import { AccountRegisterGeoLocationScreen } from '../../screens/accounts/AccountRegisterGeoLocationScreen';
+import { AccountRegisterOfficeAddressScreen } from '../../screens/accounts/AccountRegisterOfficeAddressScreen';
+import { AccountRegisterOfficeDetailScreen } from '../../screens/accounts/AccountRegisterOfficeDetailScreen';
+import { AccountsScreen } from '../../screens/accounts/AccountsScreen';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const accountsScreens: StackScreens<'AccountsStack'> = {
-  Accounts: PlaceholderWithBar,
-  AccountRegisterOfficeDetail: Placeholder,
-  AccountRegisterOfficeAddress: Placeholder,
-  AccountRegisterGeoLocation: Placeholder,
+  Accounts: AccountsScreen,
+  AccountRegisterOfficeDetail: AccountRegisterOfficeDetailScreen,
+  AccountRegisterOfficeAddress: AccountRegisterOfficeAddressScreen,
+  AccountRegisterGeoLocation: AccountRegisterGeoLocationScreen,
 };
 
 const routes: RouteTable<'AccountsStack'> = {
