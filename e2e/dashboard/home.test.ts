@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
-import type { DashboardInfo } from '../../src/api/jobRecords';
+import type { DashboardInfo, DashboardRow } from '../../src/api/jobRecords';
 import {
   appUrl,
   closeBrowser,
@@ -48,10 +48,23 @@ function cards(page: Page): Locator {
   return page.getByRole('button').filter({ hasText: /Schedule/ });
 }
 
-/** Each card's text holds its fragments, in the order of the list. */
-async function expectCards(page: Page, expected: { has: string[]; lacks?: string[] }[]) {
+/**
+ * Each card's text holds its fragments, in the order of the list; with the reply's rows, the
+ * cards are those rows, one for one.
+ */
+async function expectCards(
+  page: Page,
+  expected: { has: string[]; lacks?: string[] }[],
+  rows?: DashboardRow[],
+) {
   await eventually(async () => (await cards(page).count()) === expected.length);
   const texts = await cards(page).allInnerTexts();
+  if (rows) {
+    assert.equal(rows.length, expected.length);
+    rows.forEach(({ prof }, i) => {
+      assert.ok(texts[i].includes(`${prof.first_name} ${prof.last_name}`), `card ${i} is row ${i}`);
+    });
+  }
   expected.forEach(({ has, lacks = [] }, i) => {
     for (const part of has) assert.ok(texts[i].includes(part), `card ${i} shows "${part}"`);
     for (const part of lacks) assert.ok(!texts[i].includes(part), `card ${i} lacks "${part}"`);
@@ -90,74 +103,89 @@ test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its
   assert.equal(await figures(tab('Today')), '');
 
   const [t0, t1, t2] = info.today;
-  await expectCards(page, [
-    {
-      has: [
-        'Maya Chen',
-        'Temporary',
-        '$45.00 hourly',
-        'Confirmed',
-        day(t0.start_date!),
-        '8:00 am - 4:00 pm',
-        'Direct Deposit',
-        '6 hours guaranteed',
-      ],
-    },
-    {
-      has: [
-        'Luis Romero',
-        'Permanent',
-        'Confirmed',
-        'Video Conference',
-        day(t1.interview_date),
-        '10:30 am',
-      ],
-      lacks: ['hourly'],
-    },
-    {
-      has: [
-        'Grace Okafor',
-        'Interview',
-        '$60.50 hourly',
-        day(t2.start_date!),
-        '1:00 pm - 5:00 pm',
-        'Check',
-        '4 hours guaranteed',
-      ],
-    },
-  ]);
+  await expectCards(
+    page,
+    [
+      {
+        has: [
+          'Maya Chen',
+          'Temporary',
+          '$45.00 hourly',
+          'Confirmed',
+          day(t0.start_date!),
+          '8:00 am - 4:00 pm',
+          'Direct Deposit',
+          '6 hours guaranteed',
+        ],
+      },
+      {
+        has: [
+          'Luis Romero',
+          'Permanent',
+          'Confirmed',
+          'Video Conference',
+          day(t1.interview_date),
+          '10:30 am',
+        ],
+        lacks: ['hourly'],
+      },
+      {
+        has: [
+          'Grace Okafor',
+          'Interview',
+          '$60.50 hourly',
+          day(t2.start_date!),
+          '1:00 pm - 5:00 pm',
+          'Check',
+          '4 hours guaranteed',
+        ],
+      },
+    ],
+    info.today,
+  );
 
   await tab('Pending').click();
-  await expectCards(page, [
-    {
-      has: ['Tom Baker', 'Action Pending', '$40.00 hourly', '7:30 am - 3:30 pm'],
-      lacks: ['Pending Acceptance'],
-    },
-    // Hidden by the office: no label.
-    { has: ['Priya Nair', '$38.00 hourly'], lacks: ['Action Pending', 'Pending Acceptance'] },
-    { has: ['Maya Chen', 'Pending Acceptance', '10:00 am - 6:00 pm'], lacks: ['Action Pending'] },
-    { has: ['Priya Nair', 'Action Pending', '9:00 am - 3:00 pm', '$36.25 hourly'] },
-    {
-      has: ['Maya Chen', 'Requested Schedule', 'Working', '9:30 am'],
-      lacks: ['hourly', 'Action Pending'],
-    },
-    {
-      has: ['Tom Baker', 'Action Pending', 'Within 2 weeks', 'Full Time'],
-      lacks: ['hourly', 'Requested'],
-    },
-  ]);
+  await expectCards(
+    page,
+    [
+      {
+        has: ['Tom Baker', 'Action Pending', '$40.00 hourly', '7:30 am - 3:30 pm'],
+        lacks: ['Pending Acceptance'],
+      },
+      // Hidden by the office: no label.
+      { has: ['Priya Nair', '$38.00 hourly'], lacks: ['Action Pending', 'Pending Acceptance'] },
+      { has: ['Maya Chen', 'Pending Acceptance', '10:00 am - 6:00 pm'], lacks: ['Action Pending'] },
+      { has: ['Priya Nair', 'Action Pending', '9:00 am - 3:00 pm', '$36.25 hourly'] },
+      {
+        has: ['Maya Chen', 'Requested Schedule', 'Working', '9:30 am'],
+        lacks: ['hourly', 'Action Pending'],
+      },
+      {
+        has: ['Tom Baker', 'Action Pending', 'Within 2 weeks', 'Full Time'],
+        lacks: ['hourly', 'Requested'],
+      },
+    ],
+    info.pending,
+  );
   const twice = await cards(page).nth(4).innerText();
   assert.equal(twice.split('Pending Acceptance').length - 1, 2, 'both waiting labels show');
 
   await tab('Tomorrow').click();
-  await expectCards(page, [
-    {
-      has: ['Priya Nair', 'Confirmed', '9:00 am - 5:30 pm'],
-      lacks: ['hourly', 'guaranteed', 'Direct Deposit'],
-    },
-    { has: ['Tom Baker', 'Dental Hygienist', '11:15 am'], lacks: ['hourly', 'In Person', 'Video'] },
-    { has: ['Grace Okafor', 'In Person', '2:00 pm'], lacks: ['hourly'] },
-  ]);
+  await expectCards(
+    page,
+    [
+      {
+        has: ['Priya Nair', 'Confirmed', '9:00 am - 5:30 pm'],
+        lacks: ['hourly', 'guaranteed', 'Direct Deposit'],
+      },
+      {
+        has: ['Tom Baker', 'Dental Hygienist', '11:15 am'],
+        lacks: ['hourly', 'In Person', 'Video'],
+      },
+      { has: ['Grace Okafor', 'In Person', '2:00 pm'], lacks: ['hourly'] },
+    ],
+    info.tomorrow,
+  );
 
   // Each step went once, re-renders added none.
   await page.waitForTimeout(1500);
