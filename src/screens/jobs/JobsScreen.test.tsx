@@ -316,6 +316,7 @@ describe('filters', () => {
   });
 
   it('"No Show" reloads Expired with its value, which later pages keep', async () => {
+    answer('getdentalexpiredjobs', page(1), page(2), page(3));
     await showBoard({ index: 6 });
     fireEvent.press(chip('No Show'));
     await settle();

@@ -77,6 +77,15 @@ describe('late replies and repeated ends', () => {
     expect(current.rows).toEqual(['new']);
   });
 
+  it('asks for nothing at an end reached of a list without rows', () => {
+    expect(beginNextPage(emptyList<string>())).toBeNull();
+    const first = beginFirstPage(emptyList<string>());
+    const empty = settlePage(first.list, first.request, ok())!;
+    expect(beginNextPage(empty)).toBeNull();
+    const failedFirst = settlePage(first.list, first.request, failed)!;
+    expect(beginNextPage(failedFirst)).toBeNull();
+  });
+
   it('asks for nothing at an end reached while a page of the list is on its way', () => {
     const first = beginFirstPage(emptyList<string>());
     expect(beginNextPage(first.list)).toBeNull();

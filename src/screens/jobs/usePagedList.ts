@@ -35,9 +35,13 @@ export function beginFirstPage<Row>(list: PagedList<Row>): Step<Row> {
   };
 }
 
-/** The page after the last one asked for; nothing while a page of the list is on its way. */
+/**
+ * The page after the last one asked for. Nothing while a page of the list is on its way, nor
+ * while the list holds no rows: a later page continues rows on show, and the browser's list
+ * reports the end of every empty list, also of tabs never opened.
+ */
 export function beginNextPage<Row>(list: PagedList<Row>): Step<Row> | null {
-  if (list.inFlight !== null) return null;
+  if (list.inFlight !== null || list.rows.length === 0) return null;
   const page = list.page + 1;
   return {
     list: { ...list, page, inFlight: page },
