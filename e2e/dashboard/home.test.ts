@@ -201,9 +201,10 @@ test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its
   // A real photo opens only the viewer.
   await tab('Today').click();
   await page.getByLabel('Photo of Maya Chen').click();
-  await page.getByText('Profile Photo', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByText('Profile Photo', { exact: true }).waitFor({ state: 'hidden' });
+  const viewerBack = page.getByText('Profile Photo', { exact: true });
+  await viewerBack.waitFor();
+  await viewerBack.click();
+  await viewerBack.waitFor({ state: 'hidden' });
   assert.equal(await page.getByTestId('placeholder-JobDetail').count(), 0);
 
   // A row opens its job; the job's back control returns to a dashboard built afresh.

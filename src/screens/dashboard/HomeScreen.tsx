@@ -14,6 +14,7 @@ import { ActivityLoader } from '../../components/ActivityLoader';
 import type { AppTab } from '../../components/AppTabBar';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
+import { PhotoZoom } from '../../components/PhotoZoom';
 import { DashboardRowCard } from '../../components/jobs/JobCard';
 import { Colors } from '../../components/styles/CommonStyles';
 import { openNested, openStack } from '../../navigation/open';
@@ -27,7 +28,6 @@ import { useFocusLoad, type IsCurrent } from '../../utils/useRequestGuard';
 import { BookingTabs, bookingRoutes } from './BookingTabs';
 import { CounterRows, type Counter, type CounterTarget } from './CounterRows';
 import { HomeHeader } from './HomeHeader';
-import { PhotoViewer } from './PhotoViewer';
 import { WelcomeBlock } from './WelcomeBlock';
 
 /** What one "dashboardInfo" reply sets, all in one change. */
@@ -220,7 +220,7 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
           <CustomBottomNavigator />
         </>
       )}
-      <PhotoViewer visible={zoom} uri={zoomImage} onBack={closeZoom} />
+      <PhotoZoom zoom={zoom} imagePath={zoomImage} back={closeZoom} />
       <ActivityLoader animating={animating} />
     </View>
   );
