@@ -101,6 +101,11 @@ export function AccountsScreen({ navigation }: Props) {
         if (outcome.ok) setAccounts(outcome.data);
         else showDanger(outcome.message);
       })();
+      // The screen stays in its stack when left: its loader and sheet must not cover another.
+      return () => {
+        setAnimating(false);
+        closeSheet();
+      };
     },
     [closeSheet],
   );
