@@ -6,7 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeContact, makeOffice } from '../../../server/src/seeds/builders';
-import { makeJobListItem } from '../../../server/src/seeds/jobs';
+import { makeJobListItem, makeProfessionalEntry } from '../../../server/src/seeds/jobs';
 import type { JobStackParamList } from '../../navigation/drawerTypes';
 import { store } from '../../store';
 import { storeProfile } from '../../store/session';
@@ -248,6 +248,25 @@ describe('tabs and returns', () => {
     await settle();
     expect(sent).toHaveLength(1);
     expect(cardTitles('Job Posts')).toEqual(['Title 41 Needed']);
+  });
+  it("opens a professional's photo in the viewer instead of the job, and closes it", async () => {
+    const photo = 'http://stand.in/files/photos/prof-501.jpg';
+    const entry = makeProfessionalEntry({ first_name: 'Maya', last_name: 'Chen' });
+    answer('getdentalconfirmedjobs', {
+      code: 200,
+      message: '',
+      data: [
+        makeJobListItem({ job_id: 5, job_interview: [{ ...entry, profile_photo_url: photo }] }),
+      ],
+    });
+    await showBoard({ index: 2 });
+    fireEvent.press(screen.getByLabelText('Photo of Maya Chen'));
+    await settle();
+    expect(screen.getByLabelText('Profile Photo').props.source).toEqual({ uri: photo });
+    expect(nav.getCurrentRoute()?.name).toBe('Jobs');
+    fireEvent.press(screen.getByText('Profile Photo'));
+    await settle();
+    expect(screen.queryByLabelText('Profile Photo')).toBeNull();
   });
 });
 
