@@ -3,6 +3,7 @@ import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
+import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
@@ -11,12 +12,14 @@ import { registerShell } from './shell';
 import { analytics } from './vendor/analytics';
 import { documents } from './vendor/documents';
 import { maps } from './vendor/maps';
+import { updates } from './vendor/updates';
 
 /** The API areas, one file each; a later area adds its `register<Area>` here. */
 export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerShell,
   registerAuth,
   registerDashboard,
+  registerDashboardChecks,
   registerJobBoard,
   registerProfilePhoto,
   registerRegistration,
@@ -25,4 +28,4 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
-export const vendors: Vendor[] = [analytics, maps, documents];
+export const vendors: Vendor[] = [analytics, maps, documents, updates];

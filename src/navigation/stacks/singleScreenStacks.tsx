@@ -1,3 +1,4 @@
+import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExternalLinkScreen';
 import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type StackScreens } from './featureStack';
 
@@ -13,7 +14,7 @@ export const reviewCriteriaScreens: StackScreens<'ReviewCriteriaStack'> = {
 };
 export const faqScreens: StackScreens<'FAQStack'> = { FAQ: PlaceholderWithBar };
 export const featureExternalLinkScreens: StackScreens<'FeatureExternalLinkStack'> = {
-  NewFeatureExternalLink: PlaceholderWithBar,
+  NewFeatureExternalLink: NewFeatureExternalLinkScreen,
 };
 export const privacyPolicyScreens: StackScreens<'PrivacyPolicyStack'> = {
   PrivacyPolicy: PlaceholderWithBar,

@@ -1,13 +1,8 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  checkAppVersionUpdate,
-  getDashboardInfo,
-  getUserAccountInformation,
-  getUserAccounts,
-} from '../../api/dashboard';
+import { getDashboardInfo, getUserAccounts } from '../../api/dashboard';
 import type { DashboardRow, UserAccount } from '../../api/jobRecords';
 import type { UserProfile } from '../../api/types';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -19,15 +14,15 @@ import { DashboardRowCard } from '../../components/jobs/JobCard';
 import { Colors } from '../../components/styles/CommonStyles';
 import { openNested, openStack } from '../../navigation/open';
 import type { HomeScreenProps } from '../../navigation/screenProps';
-import { device } from '../../platform/device';
 import type { RootState } from '../../store';
-import { storeProfile } from '../../store/session';
 import { showDanger } from '../../utils/flash';
 import { hasPendingDeletion } from '../../utils/profile';
 import { useFocusLoad, type IsCurrent } from '../../utils/useRequestGuard';
 import { BookingTabs, bookingRoutes } from './BookingTabs';
 import { CounterRows, type Counter, type CounterTarget } from './CounterRows';
+import { DashboardPopups } from './DashboardPopups';
 import { HomeHeader } from './HomeHeader';
+import { useDashboardChecks } from './useDashboardChecks';
 import { WelcomeBlock } from './WelcomeBlock';
 
 /** What one "dashboardInfo" reply sets, all in one change. */
@@ -72,30 +67,13 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
   const [is_account_deleted, setIsAccountDeleted] = useState(false);
   const [zoom, setZoom] = useState(false);
   const [zoomImage, setZoomImage] = useState('');
+  const { steps: checks, popups } = useDashboardChecks({ navigation, setAnimating });
+  const opened = useRef(false);
 
   // Every step reads what it needs when it runs, so re-renders (a new profile in the store, a
   // reply arriving) never start a run again: each request goes once per opening or return.
   const runSteps = useCallback(
     (isCurrent: IsCurrent) => {
-      const userInformation = () => {
-        getUserAccountInformation()
-          .then(async (outcome) => {
-            if (!outcome || !isCurrent()) return;
-            if (outcome.ok) await storeProfile(outcome.data);
-            else showDanger(outcome.message);
-            if (isCurrent()) setAnimating(false);
-          })
-          .catch((e: unknown) => console.warn('profile not refreshed', e));
-      };
-
-      // Only sent for now: the update prompt is drawn from its reply.
-      const checkForUpdates = () => {
-        void device
-          .getInfo()
-          .then((info) => checkAppVersionUpdate(info.versionName))
-          .catch((e: unknown) => console.warn('version check not sent', e));
-      };
-
       const loadHomeData = (profile: UserProfile) => {
         void getDashboardInfo(profile.office.dental_office_id).then((outcome) => {
           if (!outcome || !isCurrent()) return;
@@ -121,17 +99,26 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
         return profile;
       };
 
+      /** Returns whether the pending-deletion mode is on. */
       const checkAccountDelete = (profile: UserProfile | null) => {
         setIsAccountDeleted(false);
-        if (hasPendingDeletion(profile)) setIsAccountDeleted(true);
+        const deleted = hasPendingDeletion(profile);
+        if (deleted) setIsAccountDeleted(true);
         else if (profile?.office) loadHomeData(profile);
+        return deleted;
       };
 
-      userInformation();
-      checkForUpdates();
-      checkAccountDelete(setProfile());
+      checks.userInformation(isCurrent);
+      checks.checkForUpdates(isCurrent);
+      const profile = setProfile();
+      const deleted = checkAccountDelete(profile);
+      const unverified = checks.checkVerification(profile);
+      checks.checkCompletedJobForConfirmation(isCurrent);
+      // The promotion is loaded once, when the dashboard opens.
+      if (!opened.current) checks.checkNewFeature(isCurrent, deleted || unverified);
+      opened.current = true;
     },
-    [store],
+    [store, checks],
   );
 
   useFocusLoad(runSteps);
@@ -220,6 +207,7 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
           <CustomBottomNavigator />
         </>
       )}
+      <DashboardPopups {...popups} onZoom={openZoom} />
       <PhotoZoom zoom={zoom} imagePath={zoomImage} back={closeZoom} />
       <ActivityLoader animating={animating} />
     </View>
