@@ -4,6 +4,7 @@ import type { ScriptRequest } from '../contract';
 import type { ServerContext } from '../core/context';
 import { baseUrlOf, isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../core/http';
 import { UnknownScenarioError, type Script } from '../state';
+import { registerPushControl } from './vendor/push';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -61,6 +62,7 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
   void app.register(
     async (scope) => {
       scope.addHook('onRequest', refuseForeign);
+      registerPushControl(scope, server);
 
       scope.post('/reset', async (req, reply) => {
         const { scenario } = bodyOf(req);

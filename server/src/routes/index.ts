@@ -12,6 +12,7 @@ import { registerShell } from './shell';
 import { analytics } from './vendor/analytics';
 import { documents } from './vendor/documents';
 import { maps } from './vendor/maps';
+import { push } from './vendor/push';
 import { updates } from './vendor/updates';
 
 /** The API areas, one file each; a later area adds its `register<Area>` here. */
@@ -28,4 +29,4 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
-export const vendors: Vendor[] = [analytics, maps, documents, updates];
+export const vendors: Vendor[] = [analytics, maps, documents, updates, push];
