@@ -53,6 +53,21 @@ describe('the dashboard checks', () => {
   });
 });
 
+describe('"canceldeleteaccountrequest"', () => {
+  it("clears the contact's and the office's requests, and may be sent again", async () => {
+    const erin = await signIn(app, '5550000006');
+    expect(erin.userInfo.delete_request).not.toBe('');
+    for (let i = 0; i < 2; i++) {
+      const reply = await callApi(app, 'canceldeleteaccountrequest', { token: erin.token });
+      expect(reply.code).toBe(200);
+    }
+    const { data } = await callApi<{
+      userInfo: { delete_request: string; office: { delete_request: string } };
+    }>(app, 'useraccountinformation', { token: erin.token });
+    expect([data.userInfo.delete_request, data.userInfo.office.delete_request]).toEqual(['', '']);
+  });
+});
+
 describe('the updates stand-in', () => {
   const post = async (path: string, body: unknown) =>
     (

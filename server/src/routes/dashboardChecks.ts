@@ -9,6 +9,7 @@ import { fail, ok } from '../core/envelope';
 
 export const NOTHING_ANSWERED_MESSAGE = 'Select any option to proceed.';
 export const CONFIRMED_MESSAGE = 'Thank you! The job status has been updated.';
+export const RESTORED_MESSAGE = 'Your account has been restored.';
 
 const isId = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v > 0;
 const ANSWERS = new Set<unknown>(['', 1, 2]);
@@ -43,5 +44,14 @@ export function registerDashboardChecks(api: ApiRouter): void {
       return fail(400, 'quick_messaging_id and type 1, 2 or 3 are required.');
     }
     return ok(null, 'Recorded');
+  });
+
+  // {}: withdraws the token's contact's deletion request and its office's. Nothing left to
+  // withdraw is no failure: the account is restored either way.
+  api.authed('canceldeleteaccountrequest', (ctx) => {
+    ctx.contact.delete_request = '';
+    const office = ctx.state.offices.get(ctx.contact.dental_office_id);
+    if (office) office.delete_request = '';
+    return ok(null, RESTORED_MESSAGE);
   });
 }

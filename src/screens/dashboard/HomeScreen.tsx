@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,10 +18,13 @@ import type { RootState } from '../../store';
 import { showDanger } from '../../utils/flash';
 import { hasPendingDeletion } from '../../utils/profile';
 import { useFocusLoad, type IsCurrent } from '../../utils/useRequestGuard';
+import { AccountSheet } from './AccountSheet';
 import { BookingTabs, bookingRoutes } from './BookingTabs';
 import { CounterRows, type Counter, type CounterTarget } from './CounterRows';
 import { DashboardPopups } from './DashboardPopups';
 import { HomeHeader } from './HomeHeader';
+import { PendingDeletion } from './PendingDeletion';
+import { useAccountActions } from './useAccountActions';
 import { useDashboardChecks } from './useDashboardChecks';
 import { WelcomeBlock } from './WelcomeBlock';
 
@@ -50,13 +53,10 @@ const noData: HomeData = {
   upcomingList: [],
 };
 
-type Props = HomeScreenProps & {
-  /** Opens the account sheet; the dashboard offers it only while there are other accounts. */
-  onOpenAccounts?: (accounts: UserAccount[]) => void;
-};
+type Props = HomeScreenProps;
 
 /** The dashboard: counters, today's, pending and tomorrow's bookings, and the way to each area. */
-export function HomeScreen({ navigation, onOpenAccounts }: Props) {
+export function HomeScreen({ navigation }: Props) {
   const store = useStore<RootState>();
   const [dentalContactLocalData, setDentalContactLocalData] = useState<UserProfile | null>(null);
   const [data, setData] = useState<HomeData>(noData);
@@ -69,56 +69,69 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
   const [zoomImage, setZoomImage] = useState('');
   const { steps: checks, popups } = useDashboardChecks({ navigation, setAnimating });
   const opened = useRef(false);
+  const [modalRestoreVisible, setModalRestoreVisible] = useState(false);
+
+  // The parts of a run that an account switch runs again on the new account.
+  const home = useMemo(() => {
+    const loadHomeData = (profile: UserProfile, isCurrent: IsCurrent) => {
+      void getDashboardInfo(profile.office.dental_office_id).then((outcome) => {
+        if (!outcome || !isCurrent()) return;
+        setAnimating(false);
+        // A failure keeps the counts and lists on show.
+        if (!outcome.ok) {
+          showDanger(outcome.message);
+          return;
+        }
+        const { today, tomorrow, pending, ...counts } = outcome.data;
+        setData({ ...counts, todayList: today, upcomingList: tomorrow, pendingList: pending });
+      });
+      void getUserAccounts().then((outcome) => {
+        if (outcome?.ok && isCurrent()) setAccounts(outcome.data);
+      });
+    };
+
+    // The rest of a run works on the profile the store holds now; what the refresh brings
+    // shows from the next return to the front.
+    const setProfile = () => {
+      const profile = store.getState().user.userProfile;
+      setDentalContactLocalData(profile);
+      return profile;
+    };
+
+    /** Returns whether the pending-deletion mode is on. */
+    const checkAccountDelete = (profile: UserProfile | null, isCurrent: IsCurrent) => {
+      setIsAccountDeleted(false);
+      setModalRestoreVisible(false);
+      const deleted = hasPendingDeletion(profile);
+      if (deleted) setIsAccountDeleted(true);
+      else if (profile?.office) loadHomeData(profile, isCurrent);
+      return deleted;
+    };
+    return { setProfile, checkAccountDelete };
+  }, [store]);
+
+  const account = useAccountActions({
+    setAnimating,
+    setModalRestoreVisible,
+    afterSwitch: (isCurrent) => home.checkAccountDelete(home.setProfile(), isCurrent),
+    afterRestore: () => setIsAccountDeleted(false),
+  });
 
   // Every step reads what it needs when it runs, so re-renders (a new profile in the store, a
   // reply arriving) never start a run again: each request goes once per opening or return.
   const runSteps = useCallback(
     (isCurrent: IsCurrent) => {
-      const loadHomeData = (profile: UserProfile) => {
-        void getDashboardInfo(profile.office.dental_office_id).then((outcome) => {
-          if (!outcome || !isCurrent()) return;
-          setAnimating(false);
-          // A failure keeps the counts and lists on show.
-          if (!outcome.ok) {
-            showDanger(outcome.message);
-            return;
-          }
-          const { today, tomorrow, pending, ...counts } = outcome.data;
-          setData({ ...counts, todayList: today, upcomingList: tomorrow, pendingList: pending });
-        });
-        void getUserAccounts().then((outcome) => {
-          if (outcome?.ok && isCurrent()) setAccounts(outcome.data);
-        });
-      };
-
-      // The rest of a run works on the profile the store holds now; what the refresh brings
-      // shows from the next return to the front.
-      const setProfile = () => {
-        const profile = store.getState().user.userProfile;
-        setDentalContactLocalData(profile);
-        return profile;
-      };
-
-      /** Returns whether the pending-deletion mode is on. */
-      const checkAccountDelete = (profile: UserProfile | null) => {
-        setIsAccountDeleted(false);
-        const deleted = hasPendingDeletion(profile);
-        if (deleted) setIsAccountDeleted(true);
-        else if (profile?.office) loadHomeData(profile);
-        return deleted;
-      };
-
       checks.userInformation(isCurrent);
       checks.checkForUpdates(isCurrent);
-      const profile = setProfile();
-      const deleted = checkAccountDelete(profile);
+      const profile = home.setProfile();
+      const deleted = home.checkAccountDelete(profile, isCurrent);
       const unverified = checks.checkVerification(profile);
       checks.checkCompletedJobForConfirmation(isCurrent);
       // The promotion is loaded once, when the dashboard opens.
       if (!opened.current) checks.checkNewFeature(isCurrent, deleted || unverified);
       opened.current = true;
     },
-    [store, checks],
+    [home, checks],
   );
 
   useFocusLoad(runSteps);
@@ -193,7 +206,7 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
               first_name={dentalContactLocalData?.first_name ?? ''}
               office_name={dentalContactLocalData?.office?.office_name ?? ''}
               hasAccounts={accounts.length > 0}
-              onOpenAccounts={() => onOpenAccounts?.(accounts)}
+              onOpenAccounts={account.openAccounts}
             />
             <CounterRows counters={counters} onOpen={openCounter} />
             <BookingTabs
@@ -207,6 +220,22 @@ export function HomeScreen({ navigation, onOpenAccounts }: Props) {
           <CustomBottomNavigator />
         </>
       )}
+      {is_account_deleted && (
+        <PendingDeletion
+          index={index}
+          onIndexChange={setIndex}
+          modalRestoreVisible={modalRestoreVisible}
+          setModalRestoreVisible={setModalRestoreVisible}
+          restore={account.restore}
+        />
+      )}
+      <AccountSheet
+        visible={account.accountModal && !is_account_deleted}
+        profile={dentalContactLocalData}
+        accounts={accounts}
+        onClose={account.closeAccounts}
+        onSwitch={account.onSwitch}
+      />
       <DashboardPopups {...popups} onZoom={openZoom} />
       <PhotoZoom zoom={zoom} imagePath={zoomImage} back={closeZoom} />
       <ActivityLoader animating={animating} />

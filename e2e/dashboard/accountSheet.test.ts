@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUrl,
+  closeBrowser,
+  eventually,
+  newPhone,
+  signedInAs,
+  standIn,
+  type JournalEntry,
+} from '../fixtures';
+
+beforeEach(() => standIn.reset());
+after(closeBrowser);
+
+const ERIN = '5550000006';
+
+/** The app's own requests (a test's own look at the stand-in carries no platform header). */
+async function appRequests(endpoint: string): Promise<JournalEntry[]> {
+  return (await standIn.journal(endpoint)).filter((e) => e.headers.platform === 'android');
+}
+
+async function openHome(page: Page, number: string) {
+  await signedInAs(page, number);
+  await page.goto(appUrl);
+}
+
+/** The requests of the profile the browser keeps, the contact's and the office's. */
+async function storedRequests(page: Page): Promise<[string, string]> {
+  return page.evaluate(() => {
+    const p = JSON.parse(localStorage.getItem('dentalContactLocalData') ?? '{}');
+    return [p.delete_request, p.office?.delete_request] as [string, string];
+  });
+}
+
+test('the sheet lists the signed-in office and switches to another by a tap', async () => {
+  const { page, context } = await newPhone();
+  await openHome(page, '5550000001');
+  await page.getByRole('button', { name: 'Switch account' }).click({ timeout: 15_000 });
+  const current = page.getByTestId('current-account');
+  await current.getByText('Bright Dental', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'North Smile' }).click();
+
+  await page.getByText('NORTH SMILE', { exact: true }).waitFor();
+  await current.waitFor({ state: 'hidden' });
+  const [sent] = await appRequests('switchaccount');
+  assert.equal((sent.body as Record<string, unknown>).switched_contact_person_id, 102);
+  await eventually(async () =>
+    (await appRequests('dashboardInfo')).some(
+      (e) => (e.body as Record<string, unknown>).dental_office_id === 202,
+    ),
+  );
+  const id = await page.evaluate(() => localStorage.getItem('dentalContactLocalID'));
+  assert.equal(id, '102');
+  await context.close();
+});
+
+test('a pending deletion shows the deactivated account, and Restore brings the dashboard back', async () => {
+  const { page, context } = await newPhone();
+  await openHome(page, ERIN);
+  await page.getByText('Account Deactivated', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Support' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
+  await page.waitForTimeout(1000);
+  assert.equal((await appRequests('dashboardInfo')).length, 0);
+
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await page
+    .getByText(
+      "We're happy to see you again. Restore your account and continue using our services.",
+    )
+    .waitFor();
+  await page.getByRole('button', { name: 'Restore' }).last().click();
+
+  await page.getByRole('tab', { name: 'Today' }).waitFor();
+  await page.getByText('Account Deactivated').waitFor({ state: 'hidden' });
+  assert.equal((await appRequests('canceldeleteaccountrequest')).length, 1);
+  assert.deepEqual(await storedRequests(page), ['', '']);
+
+  // The server dropped the request too: the next return to the front loads the dashboard.
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByTestId('placeholder-Alerts').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await eventually(async () => (await appRequests('dashboardInfo')).length > 0);
+  await context.close();
+});
+
+test('a refused cancellation shows its message and keeps the account deactivated', async () => {
+  await standIn.script({
+    endpoint: 'canceldeleteaccountrequest',
+    reply: { code: 500, message: 'Restoring is not possible right now.', data: {} },
+  });
+  const { page, context } = await newPhone();
+  await openHome(page, ERIN);
+  await page.getByRole('button', { name: 'Restore' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Restore' }).last().click();
+  await page.getByText('Restoring is not possible right now.').waitFor();
+  assert.ok(await page.getByText('Account Deactivated', { exact: true }).isVisible());
+  const [own, office] = await storedRequests(page);
+  assert.notEqual(own, '');
+  assert.notEqual(office, '');
+  await context.close();
+});

@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { cancelDeleteAccountRequest } from '../../api/dashboardChecks';
+import { switchAccount } from '../../auth/switchAccount';
+import type { RootState } from '../../store';
+import { storeProfile, useSessionActions } from '../../store/session';
+import { showDanger, showSuccess } from '../../utils/flash';
+import { useRequestGuard, type IsCurrent } from '../../utils/useRequestGuard';
+import { withoutDeleteRequest } from './restore';
+
+type Options = {
+  setAnimating: (animating: boolean) => void;
+  setModalRestoreVisible: (visible: boolean) => void;
+  /** The dashboard takes the new account's profile and loads it (or shows its deletion). */
+  afterSwitch: (isCurrent: IsCurrent) => void;
+  /** The deletion request is gone on the server and on the device. */
+  afterRestore: () => void;
+};
+
+/** The account sheet's switch and the restore of an account waiting for its deletion. */
+export function useAccountActions({
+  setAnimating,
+  setModalRestoreVisible,
+  afterSwitch,
+  afterRestore,
+}: Options) {
+  const store = useStore<RootState>();
+  const { dispatchProfile, dispatchToken } = useSessionActions();
+  const guard = useRequestGuard();
+  const [accountModal, setAccountModal] = useState(false);
+  const switching = useRef(false);
+
+  const onSwitch = async (contact_person_id: number) => {
+    // One switch at a time: a second tap under the loader would switch twice.
+    if (switching.current) return;
+    switching.current = true;
+    setAnimating(true);
+    const outcome = await switchAccount(contact_person_id, { dispatchToken, dispatchProfile });
+    switching.current = false;
+    if (!guard.isAlive()) return;
+    setAnimating(false);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      showDanger(outcome.message);
+      return;
+    }
+    setAccountModal(false);
+    showSuccess(outcome.message);
+    afterSwitch(guard.begin('switch'));
+  };
+
+  const restore = async () => {
+    setModalRestoreVisible(false);
+    const isCurrent = guard.begin('restore');
+    const outcome = await cancelDeleteAccountRequest();
+    if (!outcome || !isCurrent()) return;
+    // Until the server has dropped the request, the account stays as it is.
+    if (!outcome.ok) {
+      showDanger(outcome.message);
+      return;
+    }
+    // The store's profile now, so nothing a refresh brought meanwhile is written over.
+    const profile = store.getState().user.userProfile;
+    if (profile) {
+      await storeProfile(withoutDeleteRequest(profile)).catch((e: unknown) =>
+        console.warn('restored profile not stored', e),
+      );
+    }
+    if (isCurrent()) afterRestore();
+  };
+
+  return {
+    accountModal,
+    openAccounts: () => setAccountModal(true),
+    closeAccounts: () => setAccountModal(false),
+    onSwitch: (id: number) => void onSwitch(id),
+    restore: () => void restore(),
+  };
+}
