@@ -1,7 +1,12 @@
-import { device } from '../platform/device';
-import { isProfileRecord } from '../utils/profile';
-import type { Outcome, SignedIn } from './auth';
-import { type ApiReply, isSuccess, networkFailureReply, postAPI } from './client';
+import { isSuccess, postAPI } from './client';
+import {
+  deviceFields,
+  failure,
+  type Outcome,
+  otpTokenOutcome,
+  type SignedIn,
+  signedInOutcome,
+} from './outcome';
 
 /**
  * The office accounts of one person: the switch to another account and the code check before
@@ -9,25 +14,6 @@ import { type ApiReply, isSuccess, networkFailureReply, postAPI } from './client
  * show; `undefined` is "no reply" (the server ended the sign-in). The list itself is
  * `getUserAccounts` (./dashboard), the end of the adding flow `sendAddNewAccount` (./registerEnd).
  */
-
-function failure(reply: ApiReply): { ok: false; message: string } {
-  return { ok: false, message: reply.message || networkFailureReply.message };
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function recordOf(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-async function deviceFields() {
-  const info = await device.getInfo();
-  return { source: info.osName, device_id: info.deviceId };
-}
 
 /**
  * Asks for the sign-in of another account of the same person. A 200 without the new token or
@@ -37,12 +23,7 @@ export async function postSwitchAccount(
   switched_contact_person_id: number,
 ): Promise<Outcome<SignedIn> | undefined> {
   const reply = await postAPI('switchaccount', { switched_contact_person_id });
-  if (reply === undefined) return undefined;
-  if (!isSuccess(reply)) return failure(reply);
-  const token = text(reply.additional?.token);
-  const userInfo = recordOf(reply.data)?.userInfo;
-  if (!token || !isProfileRecord(userInfo)) return failure(reply);
-  return { ok: true, value: { token, userInfo }, message: reply.message };
+  return reply === undefined ? undefined : signedInOutcome(reply);
 }
 
 /** Texts a code to the signed-in number before an office is added; resolves with its token. */
@@ -54,9 +35,7 @@ export async function requestAccountOtp(
     contact_number,
     ...(await deviceFields()),
   });
-  if (reply === undefined) return undefined;
-  const otpToken = isSuccess(reply) ? text(reply.additional?.otpToken) : null;
-  return otpToken ? { ok: true, value: otpToken, message: reply.message } : failure(reply);
+  return reply === undefined ? undefined : otpTokenOutcome(reply, 'additional');
 }
 
 /** The server judges the typed code, also an empty one. */

@@ -1,4 +1,4 @@
-import type { SignedIn } from '../api/auth';
+import type { SignedIn } from '../api/outcome';
 import type { UserProfile } from '../api/types';
 import { analytics } from '../platform/analytics';
 import { keyValue } from '../platform/storage';

@@ -1,5 +1,5 @@
 import { postSwitchAccount } from '../api/accounts';
-import type { SignedIn } from '../api/auth';
+import type { SignedIn } from '../api/outcome';
 import { networkFailureReply } from '../api/client';
 import type { UserProfile } from '../api/types';
 import { keyValue } from '../platform/storage';
