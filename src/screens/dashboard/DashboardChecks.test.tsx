@@ -225,6 +225,14 @@ describe('the update prompt', () => {
     expect(screen.queryByText('Time to update!')).toBeNull();
   });
 
+  it('shows the failure text when the update cannot start', async () => {
+    update.check.mockResolvedValue({ shouldUpdate: true, raw: {} });
+    update.startUpdate.mockRejectedValue(new Error('store unreachable'));
+    await showHome();
+    await act(async () => fireEvent.press(screen.getByText('Update Now')));
+    expect(screen.getByText('Update failed! Please uninstall and reinstall the app.')).toBeTruthy();
+  });
+
   it('is not asked for when the server refuses the version check', async () => {
     answer('checkAppVersionUpdate', {}, 500, 'down');
     await showHome();
