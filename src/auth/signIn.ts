@@ -2,15 +2,9 @@ import type { SignedIn } from '../api/outcome';
 import type { UserProfile } from '../api/types';
 import { analytics } from '../platform/analytics';
 import { keyValue } from '../platform/storage';
-import { secureStore } from '../platform/secure-store';
-import {
-  CONTACT_ID_KEY,
-  CONTACT_NUMBER_KEY,
-  DIAL_CODE_KEY,
-  PROFILE_KEY,
-  TOKEN_KEY,
-} from '../store/sessionKeys';
+import { PROFILE_KEY } from '../store/sessionKeys';
 import { pushTokenRegistration } from './pushTokenRegistration';
+import { placeOf, signInEntries } from './sessionEntries';
 
 export type SignInSteps = {
   dispatchToken(token: string): void;
@@ -25,17 +19,16 @@ const ACTIVE = 1;
 // Compared as a number, so a status sent as text counts the same.
 const isActive = (profile: UserProfile) => Number(profile.status) === ACTIVE;
 
-async function storeKeys({ token, userInfo }: SignedIn): Promise<void> {
+async function storeKeys(signedIn: SignedIn): Promise<void> {
+  const entries = signInEntries(signedIn);
   try {
-    await secureStore.setItem(TOKEN_KEY, token);
-    await keyValue.setItem(CONTACT_ID_KEY, String(userInfo.contact_person_id));
-    await keyValue.setItem(DIAL_CODE_KEY, String(userInfo.dialcode));
-    await keyValue.setItem(CONTACT_NUMBER_KEY, String(userInfo.contact_number));
+    for (const [key, value] of entries) await placeOf(key).setItem(key, value);
   } catch (e) {
     // Half a sign-in must not survive to the next start.
-    await secureStore.removeItem(TOKEN_KEY).catch(() => {});
-    for (const key of [CONTACT_ID_KEY, DIAL_CODE_KEY, CONTACT_NUMBER_KEY]) {
-      await keyValue.removeItem(key).catch(() => {});
+    for (const [key] of entries) {
+      await placeOf(key)
+        .removeItem(key)
+        .catch(() => {});
     }
     throw e;
   }

@@ -1,50 +1,32 @@
 import { postSwitchAccount } from '../api/accounts';
 import type { SignedIn } from '../api/outcome';
 import { networkFailureReply } from '../api/client';
-import type { UserProfile } from '../api/types';
-import { keyValue } from '../platform/storage';
-import { secureStore } from '../platform/secure-store';
-import {
-  CONTACT_ID_KEY,
-  CONTACT_NUMBER_KEY,
-  DIAL_CODE_KEY,
-  PROFILE_KEY,
-  TOKEN_KEY,
-} from '../store/sessionKeys';
+import { PROFILE_KEY } from '../store/sessionKeys';
 import { pushTokenRegistration } from './pushTokenRegistration';
+import { placeOf, signInEntries } from './sessionEntries';
+import type { SignInSteps } from './signIn';
 
-export type SwitchSteps = {
-  dispatchToken(token: string): void;
-  dispatchProfile(profile: UserProfile | null): void;
-};
+export type SwitchSteps = Omit<SignInSteps, 'beforeSignIn'>;
 
 /** How a switch ended: the message to show, green on success and red otherwise. */
 export type SwitchOutcome = { ok: boolean; message: string };
 
-const KEYS = [TOKEN_KEY, CONTACT_ID_KEY, DIAL_CODE_KEY, CONTACT_NUMBER_KEY, PROFILE_KEY] as const;
-
-const read = (key: string) =>
-  key === TOKEN_KEY ? secureStore.getItem(key) : keyValue.getItem(key);
-
 function put(key: string, value: string | null): Promise<void> {
-  const place = key === TOKEN_KEY ? secureStore : keyValue;
+  const place = placeOf(key);
   return value === null ? place.removeItem(key) : place.setItem(key, value);
 }
 
-async function storeKeys({ token, userInfo }: SignedIn): Promise<void> {
-  const before = await Promise.all(KEYS.map(read));
-  const after = [
-    token,
-    String(userInfo.contact_person_id),
-    String(userInfo.dialcode),
-    String(userInfo.contact_number),
-    JSON.stringify(userInfo),
+async function storeKeys(signedIn: SignedIn): Promise<void> {
+  const entries: [string, string][] = [
+    ...signInEntries(signedIn),
+    [PROFILE_KEY, JSON.stringify(signedIn.userInfo)],
   ];
+  const before = await Promise.all(entries.map(([key]) => placeOf(key).getItem(key)));
   try {
-    for (const [i, key] of KEYS.entries()) await put(key, after[i]);
+    for (const [key, value] of entries) await put(key, value);
   } catch (e) {
     // Half a switch would mix two accounts: the old one stays signed in, as it was.
-    for (const [i, key] of KEYS.entries()) await put(key, before[i]).catch(() => {});
+    for (const [i, [key]] of entries.entries()) await put(key, before[i]).catch(() => {});
     throw e;
   }
 }
