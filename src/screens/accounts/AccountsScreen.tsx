@@ -13,6 +13,7 @@ import { requestAccountOtp, verifyAccountOtp } from '../../api/accounts';
 import { resendOtpSignedIn } from '../../api/auth';
 import { getUserAccounts } from '../../api/dashboard';
 import type { UserAccount } from '../../api/jobRecords';
+import type { Outcome } from '../../api/outcome';
 import type { UserProfile } from '../../api/types';
 import { switchAccount } from '../../auth/switchAccount';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -134,55 +135,49 @@ export function AccountsScreen({ navigation }: Props) {
 
   const contactNumber = String(dentalContactLocalData?.contact_number ?? '');
 
-  const proceedNewAccount = async () => {
-    if (animating) return;
+  /** One code request at a time, under the loader; resolves with its success, or null. */
+  async function codeRequest<T>(send: () => Promise<Outcome<T> | undefined>) {
+    if (animating) return null;
     setAnimating(true);
     const isCurrent = guard.begin('code');
-    const outcome = await requestAccountOtp(contactNumber);
-    if (!isCurrent()) return;
+    const outcome = await send();
+    if (!isCurrent()) return null;
     setAnimating(false);
-    if (!outcome) return;
+    if (!outcome) return null;
     if (!outcome.ok) {
       showDanger(outcome.message);
-      return;
+      return null;
     }
-    setContactNumberOTPToken(outcome.value);
+    return outcome;
+  }
+
+  /** A new code went out: the typed one goes and the countdown starts again. */
+  const codeSent = (otpToken: string) => {
+    setContactNumberOTPToken(otpToken);
     setContactNumberOTP('');
     countdown.start();
+  };
+
+  const proceedNewAccount = async () => {
+    const outcome = await codeRequest(() => requestAccountOtp(contactNumber));
+    if (!outcome) return;
+    codeSent(outcome.value);
     setStepOne(false);
     setStepTwo(true);
   };
 
   const resendOTP = async () => {
-    if (animating) return;
-    setAnimating(true);
-    const isCurrent = guard.begin('code');
-    const outcome = await resendOtpSignedIn(contactNumberOTPToken);
-    if (!isCurrent()) return;
-    setAnimating(false);
+    const outcome = await codeRequest(() => resendOtpSignedIn(contactNumberOTPToken));
     if (!outcome) return;
-    if (!outcome.ok) {
-      showDanger(outcome.message);
-      return;
-    }
-    setContactNumberOTPToken(outcome.value);
-    setContactNumberOTP('');
-    countdown.start();
+    codeSent(outcome.value);
     showSuccess(outcome.message);
   };
 
   const onOTPVeriySubmit = async () => {
-    if (animating) return;
-    setAnimating(true);
-    const isCurrent = guard.begin('code');
-    const outcome = await verifyAccountOtp(contactNumber, contactNumberOTPToken, contactNumberOTP);
-    if (!isCurrent()) return;
-    setAnimating(false);
+    const outcome = await codeRequest(() =>
+      verifyAccountOtp(contactNumber, contactNumberOTPToken, contactNumberOTP),
+    );
     if (!outcome) return;
-    if (!outcome.ok) {
-      showDanger(outcome.message);
-      return;
-    }
     closeSheet();
     navigation.navigate('AccountRegisterOfficeDetail');
   };
