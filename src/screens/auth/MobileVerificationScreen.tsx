@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { verifyPhoneNumber } from '../../api/auth';
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { FormButtonBar } from '../../components/FormButtonBar';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { Text } from '../../components/Text';
-import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
+import { CommonStyles } from '../../components/styles/CommonStyles';
 import type { RootStackParamList } from '../../navigation/types';
 import { browser } from '../../platform/browser';
 import { keyboard } from '../../platform/keyboard';
@@ -17,6 +17,7 @@ import { showDanger } from '../../utils/flash';
 import { Url } from '../../utils/url';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import { PHONE_DIGITS, cleanPhoneNumber } from './entryText';
+import { DigitsField } from './DigitsField';
 import { RefusalSheet } from './RefusalSheet';
 import { askStartupPermissions } from './startupPermissions';
 
@@ -36,9 +37,6 @@ export function MobileVerificationScreen() {
   const [animating, setAnimating] = useState(false);
   const [modalDetailVisible, setModalDetailVisible] = useState(false);
   const [modalContent, setModalContent] = useState('');
-  const [marginBottom, setMarginBottom] = useState(0);
-
-  useEffect(() => keyboard.onLiftChange(setMarginBottom), []);
 
   useEffect(() => {
     void askStartupPermissions();
@@ -87,29 +85,14 @@ export function MobileVerificationScreen() {
         <Text style={[CommonStyles.text, styles.lead]}>
           This number will be used for job related communication.
         </Text>
-        <TextInput
-          mode="outlined"
+        <DigitsField
           label="Phone Number"
-          accessibilityLabel="Phone Number"
           value={contactNumber}
           onChangeText={(text) => setContactNumber(cleanPhoneNumber(text))}
-          keyboardType="numeric"
-          contextMenuHidden
           maxLength={PHONE_DIGITS}
-          numberOfLines={1}
-          style={CommonStyles.formControl}
         />
       </ScrollView>
-      <View style={[CommonStyles.ButtonWrapper, { marginBottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
-          disabled={empty}
-          onPress={onSubmit}
-          style={[CommonStyles.button, empty && styles.disabled]}
-        >
-          <Text style={CommonStyles.buttontext}>Next</Text>
-        </Pressable>
+      <FormButtonBar title="Next" onPress={onSubmit} disabled={empty}>
         <Text style={[CommonStyles.textsmall, styles.consent]}>
           By continuing, I authorize Velmora to send text messages and also agree that I have read
           and accept the{' '}
@@ -130,7 +113,7 @@ export function MobileVerificationScreen() {
           </Text>
           .
         </Text>
-      </View>
+      </FormButtonBar>
       <RefusalSheet
         visible={modalDetailVisible}
         message={modalContent}
@@ -145,6 +128,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 30 },
   heading: { fontSize: 26 },
   lead: { marginTop: 10, marginBottom: 10 },
-  disabled: { backgroundColor: Colors.grey },
   consent: { marginTop: 10, fontSize: 12 },
 });

@@ -1,12 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { resendOtp, validateOtp } from '../../api/auth';
 import { networkFailureReply } from '../../api/client';
 import { completeSignIn } from '../../auth/signIn';
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { FormButtonBar } from '../../components/FormButtonBar';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import {
   CODE_DIGITS,
@@ -16,12 +16,13 @@ import {
   useResendCountdown,
 } from '../../components/SecurityCode';
 import { Text } from '../../components/Text';
-import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
+import { CommonStyles } from '../../components/styles/CommonStyles';
 import type { RootStackParamList } from '../../navigation/types';
 import { keyboard } from '../../platform/keyboard';
 import { useSessionActions } from '../../store/session';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import { DigitsField } from './DigitsField';
 import { RefusalSheet } from './RefusalSheet';
 
 /** The one-time code check that ends the sign-in. */
@@ -37,9 +38,6 @@ export function OtpVerificationScreen() {
   const [animating, setAnimating] = useState(false);
   const [modalDetailVisible, setModalDetailVisible] = useState(false);
   const [modalContent, setModalContent] = useState('');
-  const [marginBottom, setMarginBottom] = useState(0);
-
-  useEffect(() => keyboard.onLiftChange(setMarginBottom), []);
 
   useEffect(() => {
     startTicking();
@@ -114,31 +112,16 @@ export function OtpVerificationScreen() {
           {`To log in, enter the security code sent to ******${contact_number}.`}
         </Text>
         <Text style={[CommonStyles.text, styles.prompt]}>Enter the 6-digit security code:</Text>
-        <TextInput
-          mode="outlined"
+        <DigitsField
           label="Security Code"
-          accessibilityLabel="Security Code"
           value={otp}
           onChangeText={(text) => setOtp(cleanCode(text))}
-          keyboardType="numeric"
-          contextMenuHidden
           maxLength={CODE_DIGITS}
-          numberOfLines={1}
-          style={CommonStyles.formControl}
         />
       </ScrollView>
-      <View style={[CommonStyles.ButtonWrapper, { marginBottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
-          disabled={empty}
-          onPress={onSubmit}
-          style={[CommonStyles.button, empty && styles.disabled]}
-        >
-          <Text style={CommonStyles.buttontext}>Verify</Text>
-        </Pressable>
+      <FormButtonBar title="Verify" onPress={onSubmit} disabled={empty}>
         <ResendLine counter={counter} onResend={resendOTP} />
-      </View>
+      </FormButtonBar>
       <RefusalSheet
         visible={modalDetailVisible}
         message={modalContent}
@@ -154,5 +137,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 26 },
   lead: { marginTop: 10 },
   prompt: { marginTop: 25 },
-  disabled: { backgroundColor: Colors.grey },
 });
