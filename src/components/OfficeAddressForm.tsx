@@ -1,28 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { networkFailureReply } from '../api/client';
-import { registerStart } from '../api/registration';
 import { type LocationEntry, masterDataKeys, type StateEntry } from '../api/types';
 import { keyboard } from '../platform/keyboard';
 import { type Choice, readStoredList } from '../utils/choices';
-import {
-  type DraftVariant,
-  draftText,
-  hasChoice,
-  officeFieldsOf,
-  readDraft,
-  withOfficeFields,
-  writeDraft,
-} from '../utils/draft';
+import { type DraftVariant, draftText, hasChoice, officeFieldsOf, readDraft } from '../utils/draft';
 import { showDanger } from '../utils/flash';
 import { useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
-import { FormButtonBar } from './FormButtonBar';
-import { GeneralStatusBarColor } from './GeneralStatusBarColor';
+import { FormStep } from './FormStep';
 import { numberFieldProps, OutlinedField } from './OutlinedField';
 import { PickerField } from './PickerField';
-import { StepProgress } from './StepProgress';
-import { CommonStyles } from './styles/CommonStyles';
+import { saveOfficeStep } from './saveOfficeStep';
 
 export const ZIP_CODE_LENGTH = 5;
 
@@ -127,7 +115,7 @@ export function OfficeAddressForm({ variant, onSubmitted }: OfficeAddressFormPro
 
   const submit = async (values: OfficeAddress) => {
     keyboard.dismiss();
-    const draft = withOfficeFields(variant, await readDraft(variant), {
+    await saveOfficeStep(variant, {
       street_address: values.street_address,
       suite_number: values.suite_number,
       city: values.city,
@@ -135,8 +123,6 @@ export function OfficeAddressForm({ variant, onSubmitted }: OfficeAddressFormPro
       zipcode: values.zipcode,
       office_location: values.office_location,
     });
-    if (variant === 'registration') void registerStart(draft);
-    await writeDraft(variant, draft);
     if (guard.isAlive()) onSubmitted();
   };
 
@@ -165,42 +151,31 @@ export function OfficeAddressForm({ variant, onSubmitted }: OfficeAddressFormPro
   };
 
   return (
-    <View style={CommonStyles.container}>
-      <GeneralStatusBarColor />
-      <StepProgress fill={180} />
-      <ScrollView
-        style={CommonStyles.subcontainer}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
-        <OutlinedField
-          label="Street Address*"
-          value={street_address}
-          onChangeText={setStreetAddress}
-        />
-        <OutlinedField label="Suite Number" value={suite_number} onChangeText={setSuiteNumber} />
-        <OutlinedField label="City*" value={city} onChangeText={setCity} />
-        <PickerField label="State*" choices={stateData} value={state_id} onChange={setValu} />
-        <PickerField
-          label="Office Location*"
-          choices={locationData}
-          value={office_location === '' ? null : office_location}
-          onChange={setOfficeLocation}
-          onOpen={() => {
-            if (locationData.length === 0) showDanger('Select State.');
-          }}
-        />
-        <OutlinedField
-          label="Zip Code*"
-          value={zipcode}
-          onChangeText={setZipcode}
-          maxLength={ZIP_CODE_LENGTH}
-          {...numberFieldProps}
-        />
-      </ScrollView>
-      <FormButtonBar title="Next" onPress={onSubmit} />
-    </View>
+    <FormStep fill={180} onNext={onSubmit}>
+      <OutlinedField
+        label="Street Address*"
+        value={street_address}
+        onChangeText={setStreetAddress}
+      />
+      <OutlinedField label="Suite Number" value={suite_number} onChangeText={setSuiteNumber} />
+      <OutlinedField label="City*" value={city} onChangeText={setCity} />
+      <PickerField label="State*" choices={stateData} value={state_id} onChange={setValu} />
+      <PickerField
+        label="Office Location*"
+        choices={locationData}
+        value={office_location === '' ? null : office_location}
+        onChange={setOfficeLocation}
+        onOpen={() => {
+          if (locationData.length === 0) showDanger('Select State.');
+        }}
+      />
+      <OutlinedField
+        label="Zip Code*"
+        value={zipcode}
+        onChangeText={setZipcode}
+        maxLength={ZIP_CODE_LENGTH}
+        {...numberFieldProps}
+      />
+    </FormStep>
   );
 }
-
-const styles = StyleSheet.create({ form: { paddingBottom: 20 } });

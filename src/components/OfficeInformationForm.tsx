@@ -1,29 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { networkFailureReply } from '../api/client';
-import { registerStart } from '../api/registration';
 import { masterDataKeys, type OfficeType } from '../api/types';
 import { keyboard } from '../platform/keyboard';
 import { type Choice, readStoredList, toChoices } from '../utils/choices';
-import {
-  type DraftVariant,
-  draftText,
-  hasChoice,
-  officeFieldsOf,
-  readDraft,
-  withOfficeFields,
-  writeDraft,
-} from '../utils/draft';
+import { type DraftVariant, draftText, hasChoice, officeFieldsOf, readDraft } from '../utils/draft';
 import { isValidEmail } from '../utils/email';
 import { showDanger } from '../utils/flash';
 import { useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
-import { FormButtonBar } from './FormButtonBar';
-import { GeneralStatusBarColor } from './GeneralStatusBarColor';
+import { FormStep } from './FormStep';
 import { numberFieldProps, OutlinedField } from './OutlinedField';
 import { PickerField } from './PickerField';
-import { StepProgress } from './StepProgress';
-import { CommonStyles } from './styles/CommonStyles';
+import { saveOfficeStep } from './saveOfficeStep';
 
 export const OFFICE_NUMBER_LENGTH = 10;
 
@@ -91,15 +79,13 @@ export function OfficeInformationForm({ variant, onSubmitted }: OfficeInformatio
 
   const submit = async (values: OfficeInformation) => {
     keyboard.dismiss();
-    const draft = withOfficeFields(variant, await readDraft(variant), {
+    await saveOfficeStep(variant, {
       office_name: values.office_name,
       office_type_id: values.office_type_id as number,
       office_dialcode: 1,
       office_number: values.office_number,
       office_email: values.office_email,
     });
-    if (variant === 'registration') void registerStart(draft);
-    await writeDraft(variant, draft);
     if (guard.isAlive()) onSubmitted();
   };
 
@@ -125,38 +111,27 @@ export function OfficeInformationForm({ variant, onSubmitted }: OfficeInformatio
   };
 
   return (
-    <View style={CommonStyles.container}>
-      <GeneralStatusBarColor />
-      <StepProgress fill="50%" />
-      <ScrollView
-        style={CommonStyles.subcontainer}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
-        <OutlinedField label="Office Name*" value={office_name} onChangeText={setOfficeName} />
-        <PickerField
-          label="Office Specialty*"
-          choices={officeTypeData}
-          value={office_type_id}
-          onChange={setOfficeTypeId}
-        />
-        <OutlinedField
-          label="Office Number*"
-          value={office_number}
-          onChangeText={setOfficeNumber}
-          maxLength={OFFICE_NUMBER_LENGTH}
-          {...numberFieldProps}
-        />
-        <OutlinedField
-          label="Office Email*"
-          value={office_email}
-          onChangeText={setOfficeEmail}
-          autoCapitalize="none"
-        />
-      </ScrollView>
-      <FormButtonBar title="Next" onPress={onSubmit} />
-    </View>
+    <FormStep fill="50%" onNext={onSubmit}>
+      <OutlinedField label="Office Name*" value={office_name} onChangeText={setOfficeName} />
+      <PickerField
+        label="Office Specialty*"
+        choices={officeTypeData}
+        value={office_type_id}
+        onChange={setOfficeTypeId}
+      />
+      <OutlinedField
+        label="Office Number*"
+        value={office_number}
+        onChangeText={setOfficeNumber}
+        maxLength={OFFICE_NUMBER_LENGTH}
+        {...numberFieldProps}
+      />
+      <OutlinedField
+        label="Office Email*"
+        value={office_email}
+        onChangeText={setOfficeEmail}
+        autoCapitalize="none"
+      />
+    </FormStep>
   );
 }
-
-const styles = StyleSheet.create({ form: { paddingBottom: 20 } });

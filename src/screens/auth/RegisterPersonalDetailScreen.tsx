@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { networkFailureReply, isSuccess } from '../../api/client';
 import { registerStart } from '../../api/registration';
 import { type ContactType, masterDataKeys } from '../../api/types';
-import { FormButtonBar } from '../../components/FormButtonBar';
-import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
+import { FormStep } from '../../components/FormStep';
 import { OutlinedField } from '../../components/OutlinedField';
 import { PickerField } from '../../components/PickerField';
-import { StepProgress } from '../../components/StepProgress';
-import { CommonStyles } from '../../components/styles/CommonStyles';
 import { Images } from '../../components/styles/Images';
 import { HeaderBack } from '../../navigation/HeaderBack';
 import type { RootStackParamList } from '../../navigation/types';
@@ -194,45 +191,36 @@ export function RegisterPersonalDetailScreen() {
   };
 
   return (
-    <View style={CommonStyles.container}>
-      <GeneralStatusBarColor />
-      <StepProgress fill="25%" />
-      <ScrollView
-        style={CommonStyles.subcontainer}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
-        <PickerField
-          label="Title*"
-          choices={contactTypeData}
-          value={contact_type_id}
-          onChange={setContactTypeId}
-        />
-        <OutlinedField label="First Name*" value={first_name} onChangeText={setFirstName} />
-        <OutlinedField label="Last Name*" value={last_name} onChangeText={setLastName} />
+    <FormStep fill="25%" onNext={onSubmit}>
+      <PickerField
+        label="Title*"
+        choices={contactTypeData}
+        value={contact_type_id}
+        onChange={setContactTypeId}
+      />
+      <OutlinedField label="First Name*" value={first_name} onChangeText={setFirstName} />
+      <OutlinedField label="Last Name*" value={last_name} onChangeText={setLastName} />
+      <OutlinedField
+        label="Email Address*"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+      />
+      <OutlinedField
+        label="Contact Number"
+        value={contact_number}
+        disabled
+        right={<TextInput.Icon icon={VerifiedIcon} disabled />}
+      />
+      {activeReferralPlan && (
         <OutlinedField
-          label="Email Address*"
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
+          label="Referral Code (Optional)"
+          value={referral_code}
+          onChangeText={setReferralCode}
+          maxLength={REFERRAL_CODE_LENGTH}
         />
-        <OutlinedField
-          label="Contact Number"
-          value={contact_number}
-          disabled
-          right={<TextInput.Icon icon={VerifiedIcon} disabled />}
-        />
-        {activeReferralPlan && (
-          <OutlinedField
-            label="Referral Code (Optional)"
-            value={referral_code}
-            onChangeText={setReferralCode}
-            maxLength={REFERRAL_CODE_LENGTH}
-          />
-        )}
-      </ScrollView>
-      <FormButtonBar title="Next" onPress={onSubmit} />
-    </View>
+      )}
+    </FormStep>
   );
 }
 
@@ -245,5 +233,3 @@ function VerifiedIcon({ size }: { size: number }) {
     />
   );
 }
-
-const styles = StyleSheet.create({ form: { paddingBottom: 20 } });
