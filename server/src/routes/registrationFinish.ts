@@ -4,7 +4,7 @@ import type { ApiRouter, AuthedContext } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import type { ContactRecord } from '../records';
-import { makeContact, makeUnregisteredOffice } from '../seeds/builders';
+import { makeContact, makeUnregisteredOffice, noMedia } from '../seeds/builders';
 import type { State } from '../state';
 
 type Fields = Record<string, unknown>;
@@ -189,12 +189,7 @@ function addAccount(ctx: AuthedContext): ReplyEnvelope {
     dialcode: contact.dialcode,
     status: 1,
     is_primary: 1,
-    profile_photo: '',
-    profile_photo_details: { url: '' },
-    contact_photo: '',
-    contact_photo_details: { url: '' },
-    profile_video: '',
-    profile_video_details: { url: '' },
+    ...noMedia(),
   });
   state.offices.set(office.dental_office_id, office);
   state.contacts.set(added.contact_person_id, added);

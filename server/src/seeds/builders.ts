@@ -78,6 +78,26 @@ export function makeContact(
   };
 }
 
+/** The photo and video fields of a contact that has none yet (fresh objects each time). */
+export function noMedia(): Pick<
+  ContactRecord,
+  | 'profile_photo'
+  | 'profile_photo_details'
+  | 'contact_photo'
+  | 'contact_photo_details'
+  | 'profile_video'
+  | 'profile_video_details'
+> {
+  return {
+    profile_photo: '',
+    profile_photo_details: { url: '' },
+    contact_photo: '',
+    contact_photo_details: { url: '' },
+    profile_video: '',
+    profile_video_details: { url: '' },
+  };
+}
+
 /** A contact whose registration has not been finished: no photos, little filled in. */
 export function makeUnregisteredContact(
   fields: Partial<ContactRecord> &
@@ -91,12 +111,7 @@ export function makeUnregisteredContact(
     contact_type: '',
     email: '',
     status: 3,
-    profile_photo: '',
-    profile_photo_details: { url: '' },
-    contact_photo: '',
-    contact_photo_details: { url: '' },
-    profile_video: '',
-    profile_video_details: { url: '' },
+    ...noMedia(),
     ...fields,
   });
 }
