@@ -1,22 +1,11 @@
 import { installFakeFetch } from '../../test/fakeFetch';
 import { resendOtp, resendOtpSignedIn, validateOtp, verifyPhoneNumber } from './auth';
 
-jest.mock('../platform/secure-store', () => ({
-  secureStore: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../platform/secure-store', () =>
+  jest.requireActual('../../test/platformFakes').memorySecureStore(),
+);
 
-jest.mock('../platform/device', () => ({
-  device: {
-    getInfo: async () => ({
-      buildNumber: '7',
-      versionName: '1.2.3',
-      ipAddress: '10.0.0.5',
-      deviceId: 'dev-1',
-      apiLevel: 34,
-      osName: 'android',
-    }),
-  },
-}));
+jest.mock('../platform/device', () => jest.requireActual('../../test/platformFakes').fakeDevice);
 
 const userInfo = { contact_person_id: 101, status: 1, office: { status: 1 } };
 

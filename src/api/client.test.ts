@@ -18,29 +18,11 @@ import {
 } from './client';
 import type { UserProfile } from './types';
 
-jest.mock('../platform/secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (k: string) => values.get(k) ?? null),
-      setItem: jest.fn(async (k: string, v: string) => void values.set(k, v)),
-      removeItem: jest.fn(async (k: string) => void values.delete(k)),
-    },
-  };
-});
+jest.mock('../platform/secure-store', () =>
+  jest.requireActual('../../test/platformFakes').memorySecureStore(),
+);
 
-jest.mock('../platform/device', () => ({
-  device: {
-    getInfo: async () => ({
-      buildNumber: '7',
-      versionName: '1.2.3',
-      ipAddress: '10.0.0.5',
-      deviceId: 'dev-1',
-      apiLevel: 34,
-      osName: 'android',
-    }),
-  },
-}));
+jest.mock('../platform/device', () => jest.requireActual('../../test/platformFakes').fakeDevice);
 
 const profile = {
   contact_person_id: 101,

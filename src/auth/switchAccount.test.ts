@@ -23,18 +23,7 @@ jest.mock('../platform/storage', () => {
 jest.mock('../platform/secure-store', () => ({
   secureStore: jest.requireMock('../platform/storage').mockPlace('secure'),
 }));
-jest.mock('../platform/device', () => ({
-  device: {
-    getInfo: async () => ({
-      buildNumber: '7',
-      versionName: '1.2.3',
-      ipAddress: '10.0.0.5',
-      deviceId: 'dev-1',
-      apiLevel: 34,
-      osName: 'android',
-    }),
-  },
-}));
+jest.mock('../platform/device', () => jest.requireActual('../../test/platformFakes').fakeDevice);
 jest.mock('../platform/push', () => ({
   push: { deleteToken: jest.fn(), getToken: jest.fn(async () => 'push-9') },
 }));
