@@ -1,11 +1,18 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../src/store';
+import type { DraftVariant } from '../src/utils/draft';
 
 /** Shows which route the step opened, with a way back to it. */
 function NextStep() {
@@ -40,4 +47,22 @@ export function renderStep(
       </NavigationContainer>
     </Provider>,
   );
+}
+
+type OfficeForm = ComponentType<{ variant: DraftVariant; onSubmitted: () => void }>;
+
+/** Renders an office form of one variant whose submission opens the route `next`. */
+export function renderOfficeForm(Form: OfficeForm, variant: DraftVariant, next: string) {
+  function Screen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Form variant={variant} onSubmitted={() => navigation.navigate(next)} />;
+  }
+  return renderStep('Form', Screen, [next]);
+}
+
+/** Types each text into the field its label names, in order. */
+export async function fillFields(values: Record<string, string>) {
+  for (const [label, text] of Object.entries(values)) {
+    fireEvent.changeText(await screen.findByLabelText(label), text);
+  }
 }

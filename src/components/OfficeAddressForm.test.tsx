@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
-import { renderStep } from '../../test/renderStep';
+import { fillFields, renderOfficeForm } from '../../test/renderStep';
 import { showDanger } from '../utils/flash';
 import { type OfficeAddress, OfficeAddressForm, officeAddressProblem } from './OfficeAddressForm';
 
@@ -54,18 +53,8 @@ describe('OfficeAddressForm', () => {
 
   function renderForm(variant: 'registration' | 'account') {
     const next = variant === 'registration' ? 'RegisterGeoLocation' : 'AccountRegisterGeoLocation';
-    function Screen() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      return <OfficeAddressForm variant={variant} onSubmitted={() => navigation.navigate(next)} />;
-    }
-    renderStep('Form', Screen, [next]);
+    renderOfficeForm(OfficeAddressForm, variant, next);
     return next;
-  }
-
-  async function fill(values: Record<string, string>) {
-    for (const [label, text] of Object.entries(values)) {
-      fireEvent.changeText(await screen.findByLabelText(label), text);
-    }
   }
 
   async function choose(picker: string, entry: string) {
@@ -91,7 +80,7 @@ describe('OfficeAddressForm', () => {
     await AsyncStorage.setItem('dentalContactLocalData', JSON.stringify(draft));
     const next = renderForm('registration');
 
-    await fill({
+    await fillFields({
       'Street Address*': ' 875 N Michigan Ave ',
       'City*': 'Chicago ',
       'Zip Code*': '606',
@@ -121,7 +110,7 @@ describe('OfficeAddressForm', () => {
 
   it('clears the location when another state is picked and lists that state’s locations', async () => {
     renderForm('account');
-    await fill({
+    await fillFields({
       'Street Address*': '777 E Wisconsin Ave',
       'City*': 'Milwaukee',
       'Zip Code*': '53202',
@@ -165,7 +154,7 @@ describe('OfficeAddressForm', () => {
 
   it('shows what was stored when the user comes back from the next step', async () => {
     const next = renderForm('registration');
-    await fill({
+    await fillFields({
       'Street Address*': '777 E Wisconsin Ave',
       'City*': 'Milwaukee',
       'Zip Code*': '53202',

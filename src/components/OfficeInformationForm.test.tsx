@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
-import { renderStep } from '../../test/renderStep';
+import { fillFields, renderOfficeForm } from '../../test/renderStep';
 import { showDanger } from '../utils/flash';
 import {
   type OfficeInformation,
@@ -67,20 +66,8 @@ describe('OfficeInformationForm', () => {
   function renderForm(variant: 'registration' | 'account') {
     const next =
       variant === 'registration' ? 'RegisterOfficeAddress' : 'AccountRegisterOfficeAddress';
-    function Screen() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      return (
-        <OfficeInformationForm variant={variant} onSubmitted={() => navigation.navigate(next)} />
-      );
-    }
-    renderStep('Form', Screen, [next]);
+    renderOfficeForm(OfficeInformationForm, variant, next);
     return next;
-  }
-
-  async function fill(values: Partial<Record<string, string>>) {
-    for (const [label, text] of Object.entries(values)) {
-      fireEvent.changeText(await screen.findByLabelText(label), text);
-    }
   }
 
   async function chooseSpecialty(label: string) {
@@ -97,7 +84,7 @@ describe('OfficeInformationForm', () => {
     await AsyncStorage.setItem('dentalContactLocalData', JSON.stringify(draft));
     const next = renderForm('registration');
 
-    await fill({
+    await fillFields({
       'Office Name*': '  Bright Dental  ',
       'Office Number*': '3125550201',
       'Office Email*': ' Hello@Bright.COM ',
@@ -129,7 +116,7 @@ describe('OfficeInformationForm', () => {
   it('shows the first failed check with the trimmed texts in the fields, storing nothing', async () => {
     renderForm('registration');
     await chooseSpecialty('General Dentistry');
-    await fill({ 'Office Name*': '   ', 'Office Number*': '3125550201' });
+    await fillFields({ 'Office Name*': '   ', 'Office Number*': '3125550201' });
     fireEvent.press(screen.getByText('Next'));
 
     expect(showDanger).toHaveBeenCalledWith('Enter Office Name.');
@@ -144,7 +131,7 @@ describe('OfficeInformationForm', () => {
     fireEvent.press(await screen.findByText('Next'));
     expect(showDanger).toHaveBeenLastCalledWith('Enter Office Name.');
 
-    await fill({
+    await fillFields({
       'Office Name*': 'North Smile',
       'Office Number*': '8475550202',
       'Office Email*': 'team@northsmile.com',
@@ -165,7 +152,7 @@ describe('OfficeInformationForm', () => {
 
   it('shows what was stored when the user comes back from the next step', async () => {
     const next = renderForm('registration');
-    await fill({
+    await fillFields({
       'Office Name*': 'Bright Dental',
       'Office Number*': '3125550201',
       'Office Email*': 'hello@bright.com',

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { fillFields } from '../../../test/renderStep';
 import { offeredRoutes } from '../../navigation/rootGroups';
 import type { RootStackParamList } from '../../navigation/types';
 import { keyValue } from '../../platform/storage';
@@ -119,12 +120,6 @@ function renderStep() {
   );
 }
 
-async function fill(values: Record<string, string>) {
-  for (const [label, text] of Object.entries(values)) {
-    fireEvent.changeText(await screen.findByLabelText(label), text);
-  }
-}
-
 async function chooseTitle(label: string) {
   fireEvent.press(await screen.findByLabelText('Title*'));
   fireEvent.press(screen.getByText(label));
@@ -157,7 +152,7 @@ describe('RegisterPersonalDetailScreen', () => {
 
   it('empties a first name of blanks and says so before sending anything', async () => {
     renderStep();
-    await fill({ 'First Name*': '   ', 'Last Name*': 'Lee' });
+    await fillFields({ 'First Name*': '   ', 'Last Name*': 'Lee' });
     fireEvent.press(screen.getByText('Next'));
     expect(showDanger).toHaveBeenCalledWith('Enter First Name.');
     expect(screen.getByLabelText('First Name*').props.value).toBe('');
@@ -169,7 +164,7 @@ describe('RegisterPersonalDetailScreen', () => {
     await keyValue.setItem('dentalContactLocalData', JSON.stringify(kept));
     server.hang();
     renderStep();
-    await fill({
+    await fillFields({
       'First Name*': ' Ana ',
       'Last Name*': 'Lee ',
       'Email Address*': ' Ana@Bright.COM',
@@ -194,7 +189,7 @@ describe('RegisterPersonalDetailScreen', () => {
   it('counts a referral code of blanks as none, sending the blanks as typed', async () => {
     server.hang();
     renderStep();
-    await fill({
+    await fillFields({
       'First Name*': 'Ana',
       'Last Name*': 'Lee',
       'Email Address*': 'ana@bright.com',
@@ -210,7 +205,7 @@ describe('RegisterPersonalDetailScreen', () => {
   it('keeps the user on the step with the server’s message until the code is accepted', async () => {
     server.reply({ code: 100, message: 'Invalid referral code.', data: {} });
     renderStep();
-    await fill({
+    await fillFields({
       'First Name*': 'Ana',
       'Last Name*': 'Lee',
       'Email Address*': 'ana@bright.com',
