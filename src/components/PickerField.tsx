@@ -42,6 +42,7 @@ export function PickerField<V>({
         placeholderStyle={CommonStyles.dropdownplaceholderStyle}
         selectedTextStyle={CommonStyles.dropdownselectedTextStyle}
         inputSearchStyle={CommonStyles.dropdowninputSearchStyle}
+        itemTextStyle={CommonStyles.dropdownselectedTextStyle}
         activeColor={Colors.selectedRow}
         data={choices}
         search
