@@ -1,19 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderRoot } from '../../../test/renderRoot';
 import { resendOtp, validateOtp } from '../../api/auth';
 import type { UserProfile } from '../../api/types';
-import { offeredRoutes } from '../../navigation/rootGroups';
 import type { RootStackParamList } from '../../navigation/types';
 import { keyValue } from '../../platform/storage';
-import { selectAuthToken, selectIsSignUp, store, useAppSelector } from '../../store';
+import { store } from '../../store';
 import { signOut } from '../../store/userSlice';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -35,40 +28,14 @@ jest.mock('../../platform/analytics', () => ({
   analytics: { setUserId: async () => {}, logEvent: async () => {} },
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 const ref = createNavigationContainerRef<RootStackParamList>();
 
-function Opened() {
-  return <Text>{`opened ${useRoute().name}`}</Text>;
-}
-
-/** The root stack's groups as the store decides them; the phone entry opens the code screen. */
-function Root() {
-  const authToken = useAppSelector(selectAuthToken);
-  const isSignUp = useAppSelector(selectIsSignUp);
-  const routes = offeredRoutes({ splashShowing: false, authToken, isSignUp });
-  return (
-    <Stack.Navigator initialRouteName="MobileVerification">
-      {routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === 'OtpVerification' ? OtpVerificationScreen : Opened}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
+/** The phone entry stands first; the code screen is opened from it. */
 async function renderScreen() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Root />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRoot('OtpVerification', OtpVerificationScreen, {
+    initialRouteName: 'MobileVerification',
+    ref,
+  });
   await screen.findByText('opened MobileVerification');
   act(() => ref.navigate('OtpVerification', { otpToken: 'ot-1', contact_number: '5550000001' }));
   await screen.findByText('Resend in 29s');

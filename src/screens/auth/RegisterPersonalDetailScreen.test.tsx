@@ -1,15 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { renderRoot } from '../../../test/renderRoot';
 import { fillFields } from '../../../test/renderStep';
-import { offeredRoutes } from '../../navigation/rootGroups';
-import type { RootStackParamList } from '../../navigation/types';
 import { keyValue } from '../../platform/storage';
-import { selectAuthToken, selectIsSignUp, store, useAppSelector } from '../../store';
+import { store } from '../../store';
 import { signIn, signOut } from '../../store/userSlice';
 import { showDanger } from '../../utils/flash';
 import {
@@ -86,38 +81,8 @@ const sessionKeys = [
   'contactLocalData',
 ];
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Opened() {
-  return <Text>{`opened ${useRoute().name}`}</Text>;
-}
-
-/** The root stack's groups as the store decides them, with this step the only real screen. */
-function Root() {
-  const authToken = useAppSelector(selectAuthToken);
-  const isSignUp = useAppSelector(selectIsSignUp);
-  const routes = offeredRoutes({ splashShowing: false, authToken, isSignUp });
-  return (
-    <Stack.Navigator>
-      {routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === 'RegisterPersonalDetail' ? RegisterPersonalDetailScreen : Opened}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
 function renderStep() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Root />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRoot('RegisterPersonalDetail', RegisterPersonalDetailScreen);
 }
 
 async function chooseTitle(label: string) {
