@@ -23,7 +23,8 @@ export function ImageHeader({ name, professional_type }: ImageHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginLeft: 6, color: Colors.black },
+  // The separator takes the title's face.
+  line: { marginLeft: 6, color: Colors.black, fontFamily: Fonts.fontFamilyRegular, fontSize: 14 },
   name: { fontFamily: Fonts.fontFamilySemiBold, fontSize: 18, color: Colors.black },
   type: { fontFamily: Fonts.fontFamilyRegular, fontSize: 14, color: Colors.black },
 });
