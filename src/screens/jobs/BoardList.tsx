@@ -96,7 +96,8 @@ export const BoardList = memo(function BoardList({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
+  // The card frame brings its own side margins.
+  content: { paddingTop: 10, paddingBottom: 20 },
   fill: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { width: 200, height: 200 },
