@@ -115,6 +115,32 @@ export async function signedInAs(page: Page, contactNumber: string) {
   return { token, contact_person_id, userInfo };
 }
 
+/** Signs a seeded contact in, starts the app and waits for the dashboard's greeting. */
+export async function openHomeAs(page: Page, contactNumber: string, timeout = 15_000) {
+  const session = await signedInAs(page, contactNumber);
+  await page.goto(appUrl);
+  await page
+    .getByText(`Welcome, ${String(session.userInfo.first_name)}!`, { exact: true })
+    .waitFor({ timeout });
+  return session;
+}
+
+/** The sign-in keys as the browser holds them. */
+export function storedSession(page: Page) {
+  return page.evaluate(() => ({
+    token: sessionStorage.getItem('token'),
+    id: localStorage.getItem('dentalContactLocalID'),
+    dial: localStorage.getItem('dialCodeLocalData'),
+    number: localStorage.getItem('contactLocalData'),
+    profile: localStorage.getItem('dentalContactLocalData'),
+  }));
+}
+
+/** The app's own requests to an endpoint (a test's own calls carry no platform header). */
+export async function appRequests(endpoint?: string): Promise<JournalEntry[]> {
+  return (await standIn.journal(endpoint)).filter((e) => e.headers.platform === 'android');
+}
+
 export function tempDir(): string {
   return mkdtempSync(join(tmpdir(), 'quillaro-e2e-'));
 }

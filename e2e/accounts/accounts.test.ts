@@ -4,12 +4,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  appUrl,
   closeBrowser,
   eventually,
   newPhone,
-  signedInAs,
+  openHomeAs,
   standIn,
+  storedSession,
   type JournalEntry,
 } from '../fixtures';
 
@@ -27,22 +27,10 @@ const button = (page: Page, name: string) =>
 
 /** Signed in as Ana, from the dashboard through the drawer to "Manage Accounts". */
 async function openAccounts(page: Page) {
-  await signedInAs(page, ANA);
-  await page.goto(appUrl);
-  await page.getByText('Welcome, Ana!', { exact: true }).waitFor({ timeout: 15_000 });
+  await openHomeAs(page, ANA);
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('Manage Accounts', { exact: true }).click();
   await button(page, 'North Smile').waitFor();
-}
-
-function stored(page: Page) {
-  return page.evaluate(() => ({
-    token: sessionStorage.getItem('token'),
-    id: localStorage.getItem('dentalContactLocalID'),
-    dial: localStorage.getItem('dialCodeLocalData'),
-    number: localStorage.getItem('contactLocalData'),
-    profile: localStorage.getItem('dentalContactLocalData'),
-  }));
 }
 
 /** Waits for the banner and tells its colour. */
@@ -77,13 +65,13 @@ test('tapping "North Smile" stores its sign-in, renews the push token and opens 
   await openAccounts(page);
   await button(page, 'Lakeview Family Dental').waitFor();
   await page.getByText('Bright Dental', { exact: true }).first().waitFor();
-  const before = await stored(page);
+  const before = await storedSession(page);
 
   await button(page, 'North Smile').click();
   assert.equal(await bannerColour(page, 'Account switched successfully.'), GREEN);
   await page.getByText('NORTH SMILE', { exact: true }).waitFor();
 
-  const keys = await stored(page);
+  const keys = await storedSession(page);
   assert.match(keys.token ?? '', /^[0-9a-f]{48}$/);
   assert.notEqual(keys.token, before.token);
   assert.deepEqual([keys.id, keys.dial, keys.number], ['102', '1', ANA]);
@@ -136,7 +124,7 @@ test('tapping "North Smile" stores its sign-in, renews the push token and opens 
 test('a refused switch, and a 200 without the new profile, leave every stored key as it was', async () => {
   const { page, context } = await newPhone();
   await openAccounts(page);
-  const before = await stored(page);
+  const before = await storedSession(page);
 
   await standIn.script({
     endpoint: 'switchaccount',
@@ -149,7 +137,7 @@ test('a refused switch, and a 200 without the new profile, leave every stored ke
   });
   await button(page, 'North Smile').click();
   assert.equal(await bannerColour(page, 'Switched, but lost the profile.'), RED);
-  assert.deepEqual(await stored(page), before);
+  assert.deepEqual(await storedSession(page), before);
   await bannerGone(page, 'Switched, but lost the profile.');
 
   await standIn.script({
@@ -158,7 +146,7 @@ test('a refused switch, and a 200 without the new profile, leave every stored ke
   });
   await button(page, 'Lakeview Family Dental').click();
   assert.equal(await bannerColour(page, 'You do not have access to this record.'), RED);
-  assert.deepEqual(await stored(page), before);
+  assert.deepEqual(await storedSession(page), before);
   // Still on the list, still signed in as the same account.
   await button(page, 'Add Another Account').waitFor();
   const journal = await appRequests();
@@ -280,6 +268,6 @@ test('adding an office: a code check with its countdown, three steps, and the of
   );
   assert.equal(body(added).contact_person_id, '101');
   // Adding an office keeps the signed-in account.
-  assert.equal((await stored(page)).id, '101');
+  assert.equal((await storedSession(page)).id, '101');
   await context.close();
 });

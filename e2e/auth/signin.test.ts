@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { appUrl, closeBrowser, eventually, newPhone, standIn, storedSession } from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -28,16 +28,6 @@ async function signIn(page: Page, contactNumber: string) {
   await verifyWith(page, otp);
 }
 
-function stored(page: Page) {
-  return page.evaluate(() => ({
-    token: sessionStorage.getItem('token'),
-    id: localStorage.getItem('dentalContactLocalID'),
-    dial: localStorage.getItem('dialCodeLocalData'),
-    number: localStorage.getItem('contactLocalData'),
-    profile: localStorage.getItem('dentalContactLocalData'),
-  }));
-}
-
 async function pushTokenWrites() {
   const entries = await standIn.journal();
   return {
@@ -51,7 +41,7 @@ test('a new user passes the slides and signs in to the dashboard', async () => {
   await signIn(page, '5550000001');
   await page.getByText('Welcome, Ana!').waitFor({ timeout: 10_000 });
 
-  const keys = await stored(page);
+  const keys = await storedSession(page);
   assert.match(keys.token ?? '', /^[0-9a-f]{48}$/);
   assert.deepEqual([keys.id, keys.dial, keys.number], ['101', '1', '5550000001']);
   assert.equal(JSON.parse(keys.profile ?? 'null').contact_person_id, 101);
@@ -87,7 +77,7 @@ test('a contact whose registration is not finished lands on its first step', asy
   const { page, context } = await newPhone();
   await signIn(page, '5550000003');
   await page.getByLabel('First Name*').waitFor({ timeout: 10_000 });
-  const keys = await stored(page);
+  const keys = await storedSession(page);
   assert.equal(keys.id, '105');
   assert.ok(keys.token);
   await context.close();
@@ -103,7 +93,7 @@ test('a wrong code shows the server message and keeps the typed code', async () 
     .getByText('The security code is wrong or has expired. Please try again.')
     .waitFor({ timeout: 5000 });
   assert.equal(await page.getByLabel('Security Code').inputValue(), wrong);
-  assert.equal((await stored(page)).token, null);
+  assert.equal((await storedSession(page)).token, null);
   await context.close();
 });
 

@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import type { JobListItem } from '../../src/api/jobRecords';
 import {
-  appUrl,
+  appRequests,
   closeBrowser,
   eventually,
   newPhone,
+  openHomeAs,
   serverUrl,
-  signedInAs,
   standIn,
 } from '../fixtures';
 
@@ -21,8 +21,7 @@ type Body = Record<string, unknown>;
 
 /** What the app sent to a list endpoint, in order (the test's own look carries no platform). */
 async function sent(endpoint: string): Promise<Body[]> {
-  const entries = await standIn.journal(endpoint);
-  return entries.filter((e) => e.headers.platform === 'android').map((e) => e.body as Body);
+  return (await appRequests(endpoint)).map((e) => e.body as Body);
 }
 
 /** A page of a list as the stand-in answers it. */
@@ -46,9 +45,7 @@ const postsBody = (page: number) => ({
 });
 
 async function openBoard(page: Page) {
-  const session = await signedInAs(page, '5550000001');
-  await page.goto(appUrl);
-  await page.getByText('Welcome, Ana!', { exact: true }).waitFor({ timeout: 30_000 });
+  const session = await openHomeAs(page, '5550000001', 30_000);
   await page.getByRole('button', { name: 'Jobs', exact: true }).click();
   await page.getByRole('tab', { name: 'Job Posts' }).waitFor();
   return session;

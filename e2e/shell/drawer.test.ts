@@ -5,11 +5,10 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  appUrl,
   closeBrowser,
   eventually,
   newPhone,
-  signedInAs,
+  openHomeAs,
   standIn,
   type JournalEntry,
 } from '../fixtures';
@@ -28,11 +27,6 @@ type FormBody = {
 
 const signInScreen = (page: Page) =>
   page.locator('[data-testid="slides"], [data-testid="placeholder-SliderScreen"]').first();
-
-async function openHome(page: Page) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Menu' }).first().waitFor({ timeout: 15_000 });
-}
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
@@ -82,8 +76,7 @@ test('the bottom bar asks for the unread count at once, 8 s later, then every 5 
     times: 50,
   });
   const { page, context } = await newPhone();
-  await signedInAs(page, ANA);
-  await openHome(page);
+  await openHomeAs(page, ANA);
 
   const badge = page.getByTestId('unread-badge');
   await badge.waitFor({ timeout: 5000 });
@@ -125,8 +118,7 @@ test('the bottom bar asks for the unread count at once, 8 s later, then every 5 
 
 test('the drawer shows the photo, name and type; a gallery photo is uploaded and shown; log out ends the sign-in', async () => {
   const { page, context } = await newPhone();
-  const { token } = await signedInAs(page, ANA);
-  await openHome(page);
+  const { token } = await openHomeAs(page, ANA);
   await openDrawer(page);
   assert.ok(await page.getByText('Ana Lee').isVisible());
   assert.ok(await page.getByText('Owner Dentist').isVisible());
@@ -194,8 +186,7 @@ test('a photo answered 404 leaves nothing behind and is fetched again at the nex
     times: 1000,
   });
   const { page, context } = await newPhone();
-  await signedInAs(page, ANA);
-  await openHome(page);
+  await openHomeAs(page, ANA);
   await eventually(async () => (await fileRequests(CONTACT_PHOTO)).length >= 3, 8000);
   const kept = await storedFiles(page);
   assert.ok(!kept.some((k) => k.includes('contact-101.jpg')), `nothing kept: ${kept.join(', ')}`);
@@ -218,8 +209,7 @@ test('a refused permission shows the permission sheet with its text and sends no
     (window as { __QUILLARO_REFUSE_PERMISSIONS__?: string }).__QUILLARO_REFUSE_PERMISSIONS__ =
       'camera,storage';
   });
-  await signedInAs(page, ANA);
-  await openHome(page);
+  await openHomeAs(page, ANA);
   await openDrawer(page);
   await page.getByLabel('Change Profile Photo').click();
 
