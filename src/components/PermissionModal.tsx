@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { permissions } from '../platform/permissions';
-import { SheetCloseButton } from './SheetCloseButton';
+import { BottomSheet } from './BottomSheet';
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 
@@ -22,17 +22,12 @@ function openSettings() {
 /** Shown after a camera or storage permission was refused, with the way to the settings. */
 export function PermissionModal({ permissionFail, permissionText, back }: PermissionModalProps) {
   return (
-    <Modal transparent visible={permissionFail} animationType="slide" onRequestClose={ignoreBack}>
-      <View style={CommonStyles.BottomModalContainer}>
-        <SheetCloseButton onPress={back} />
-        <View style={CommonStyles.bottomView}>
-          <Text style={[CommonStyles.bottomModalContent, styles.text]}>{permissionText}</Text>
-          <Pressable accessibilityRole="button" style={CommonStyles.button} onPress={openSettings}>
-            <Text style={CommonStyles.buttontext}>Go to app settings</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet visible={permissionFail} onClose={back} onBack={ignoreBack}>
+      <Text style={[CommonStyles.bottomModalContent, styles.text]}>{permissionText}</Text>
+      <Pressable accessibilityRole="button" style={CommonStyles.button} onPress={openSettings}>
+        <Text style={CommonStyles.buttontext}>Go to app settings</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { BottomSheet } from '../../components/BottomSheet';
 import { numberFieldProps, OutlinedField } from '../../components/OutlinedField';
 import { CODE_DIGITS, cleanCode, ResendLine } from '../../components/SecurityCode';
-import { SheetCloseButton } from '../../components/SheetCloseButton';
 import { Text } from '../../components/Text';
 import { CommonStyles } from '../../components/styles/CommonStyles';
 
@@ -29,16 +29,14 @@ type Props = {
 export function AddAccountSheet(props: Props) {
   const { visible, stepOne, stepTwo, onClose, animating } = props;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={CommonStyles.BottomModalContainer}>
-        <SheetCloseButton onPress={onClose} />
-        <View style={CommonStyles.bottomView}>
-          {stepOne && <StepOne onNext={props.onNext} />}
-          {stepTwo && <StepTwo {...props} />}
-        </View>
-      </View>
-      <ActivityLoader animating={animating} />
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      overlay={<ActivityLoader animating={animating} />}
+    >
+      {stepOne && <StepOne onNext={props.onNext} />}
+      {stepTwo && <StepTwo {...props} />}
+    </BottomSheet>
   );
 }
 

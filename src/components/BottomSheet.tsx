@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Modal, View } from 'react-native';
+
+import { SheetCloseButton } from './SheetCloseButton';
+import { CommonStyles } from './styles/CommonStyles';
+
+type Props = {
+  visible: boolean;
+  /** The X above the sheet. */
+  onClose: () => void;
+  /** The system back control; it closes the sheet like the X unless told otherwise. */
+  onBack?: () => void;
+  children: ReactNode;
+  /** Drawn over the sheet inside its own window (a loader), since a modal covers the screen's. */
+  overlay?: ReactNode;
+};
+
+/** A sheet that slides up from the bottom, with its close control above it. */
+export function BottomSheet({ visible, onClose, onBack = onClose, children, overlay }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
+      <View style={CommonStyles.BottomModalContainer}>
+        <SheetCloseButton onPress={onClose} />
+        <View style={CommonStyles.bottomView}>{children}</View>
+      </View>
+      {overlay}
+    </Modal>
+  );
+}
