@@ -283,6 +283,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: Fonts.fontFamilyRegular,
     color: Colors.black,
+    // The box around it is the frame; no focus ring inside it.
+    outlineWidth: 0,
   },
   searchIcon: { width: 22, height: 22 },
   suggestions: { marginTop: 4, backgroundColor: Colors.white, borderRadius: 8, elevation: 3 },

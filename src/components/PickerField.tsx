@@ -41,7 +41,7 @@ export function PickerField<V>({
         containerStyle={CommonStyles.dropdowncontainerStyle}
         placeholderStyle={CommonStyles.dropdownplaceholderStyle}
         selectedTextStyle={CommonStyles.dropdownselectedTextStyle}
-        inputSearchStyle={CommonStyles.dropdowninputSearchStyle}
+        inputSearchStyle={[CommonStyles.dropdowninputSearchStyle, styles.search]}
         itemTextStyle={CommonStyles.dropdownselectedTextStyle}
         activeColor={Colors.selectedRow}
         data={choices}
@@ -66,4 +66,8 @@ export function PickerField<V>({
   );
 }
 
-const styles = StyleSheet.create({ open: { borderColor: Colors.teal } });
+const styles = StyleSheet.create({
+  open: { borderColor: Colors.teal },
+  // The search box draws its own rounded frame; no focus ring inside it.
+  search: { outlineWidth: 0 },
+});
