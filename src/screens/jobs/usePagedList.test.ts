@@ -52,14 +52,33 @@ describe('placing pages', () => {
     expect(beginNextPage(after)!.request.page).toBe(3);
   });
 
-  it('keeps the rows of before when page 1 fails, and appends page 2 to them', () => {
-    const first = beginFirstPage(twoPages());
-    const after = settlePage(first.list, first.request, failed)!;
-    expect(after.rows).toEqual(['a', 'b', 'c']);
-    const next = beginNextPage(after)!;
-    expect(next.request.page).toBe(2);
-    expect(settlePage(next.list, next.request, ok('d'))!.rows).toEqual(['a', 'b', 'c', 'd']);
-  });
+  /** A list that has received page 1 only. */
+  function onePage(): PagedList<string> {
+    const step = beginFirstPage(emptyList<string>());
+    return settlePage(step.list, step.request, ok('a', 'b'))!;
+  }
+  /** Pages 1 and 2 on show, page 3 on its way. */
+  function thirdOnItsWay(): PagedList<string> {
+    return beginNextPage(twoPages())!.list;
+  }
+
+  it.each([
+    ['one page', onePage, ['a', 'b'], 2],
+    // Asking page 2 again would show its rows twice.
+    ['two pages', twoPages, ['a', 'b', 'c'], 3],
+    // The page 3 on its way when the refresh went is stale; it is asked for again.
+    ['two pages and a third on its way', thirdOnItsWay, ['a', 'b', 'c'], 3],
+  ])(
+    'keeps the rows of before when page 1 fails (%s on show) and continues them',
+    (_shown, shown, rows, nextPage) => {
+      const first = beginFirstPage(shown());
+      const after = settlePage(first.list, first.request, failed)!;
+      expect(after.rows).toEqual(rows);
+      const next = beginNextPage(after)!;
+      expect(next.request.page).toBe(nextPage);
+      expect(settlePage(next.list, next.request, ok('d'))!.rows).toEqual([...rows, 'd']);
+    },
+  );
 });
 
 describe('late replies and repeated ends', () => {

@@ -13,6 +13,8 @@ export type PagedList<Row> = {
   rows: Row[];
   /** The last page asked for; 1 when the list opens. */
   page: number;
+  /** The last page whose reply the rows on show take in; 0 before any. */
+  through: number;
   generation: number;
   /** The page of this generation on its way, or null. */
   inFlight: number | null;
@@ -23,7 +25,7 @@ export type PageRequest = { page: number; generation: number };
 type Step<Row> = { list: PagedList<Row>; request: PageRequest };
 
 export function emptyList<Row>(): PagedList<Row> {
-  return { rows: [], page: 1, generation: 0, inFlight: null };
+  return { rows: [], page: 1, through: 0, generation: 0, inFlight: null };
 }
 
 /** Page 1 again (open, tab switch, refresh, filter): whatever is still on its way goes stale. */
@@ -52,9 +54,11 @@ export function beginNextPage<Row>(list: PagedList<Row>): Step<Row> | null {
 export type PageResult<Row> = { ok: true; rows: Row[] } | { ok: false };
 
 /**
- * Places a reply: page 1 replaces the rows, a later page is appended. A failed later page puts
- * the counter back, so the next end reached asks for the same page again. Returns null for a
- * reply of an older generation, which changes nothing.
+ * Places a reply: page 1 replaces the rows, a later page is appended. A failed page puts the
+ * counter back to the last page the rows on show take in, so the next end reached asks for the
+ * page after them: the failed page itself, or, after a failed page 1, the page that continues
+ * the rows kept on show (never one of theirs again). Returns null for a reply of an older
+ * generation, which changes nothing.
  */
 export function settlePage<Row>(
   list: PagedList<Row>,
@@ -63,12 +67,11 @@ export function settlePage<Row>(
 ): PagedList<Row> | null {
   if (request.generation !== list.generation) return null;
   const settled = { ...list, inFlight: null };
-  if (!result.ok) {
-    return request.page > 1 ? { ...settled, page: request.page - 1 } : settled;
-  }
-  if (request.page === 1) return { ...settled, rows: result.rows };
-  if (result.rows.length === 0) return settled;
-  return { ...settled, rows: [...list.rows, ...result.rows] };
+  if (!result.ok) return { ...settled, page: Math.max(1, list.through) };
+  const through = request.page;
+  if (request.page === 1) return { ...settled, through, rows: result.rows };
+  if (result.rows.length === 0) return { ...settled, through };
+  return { ...settled, through, rows: [...list.rows, ...result.rows] };
 }
 
 /** A first page is on its way: the list shows its refresh indicator. */
