@@ -284,6 +284,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.fontFamilyRegular,
     color: Colors.black,
     // The box around it is the frame; no focus ring inside it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   searchIcon: { width: 22, height: 22 },

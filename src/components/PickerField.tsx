@@ -69,5 +69,5 @@ export function PickerField<V>({
 const styles = StyleSheet.create({
   open: { borderColor: Colors.teal },
   // The search box draws its own rounded frame; no focus ring inside it.
-  search: { outlineWidth: 0 },
+  search: { outlineStyle: 'solid', outlineWidth: 0 },
 });
