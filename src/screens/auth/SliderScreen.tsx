@@ -93,14 +93,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Padding here would widen this share beyond 35 %; the title keeps the space instead.
   lower: {
     flex: 35,
     backgroundColor: Colors.white,
-    paddingHorizontal: 24,
-    paddingTop: 28,
     alignItems: 'center',
   },
   title: {
+    marginTop: 28,
+    marginHorizontal: 24,
     fontFamily: Fonts.fontFamilyBold,
     fontSize: 24,
     color: Colors.black,
