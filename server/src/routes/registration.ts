@@ -1,20 +1,10 @@
 import type { Office } from '../../../src/api/types';
 import type { ApiRouter, AuthedContext } from '../core/api';
 import { fail, ok } from '../core/envelope';
+import { type Fields, isRecord, number } from '../core/fields';
 import type { ContactRecord } from '../records';
 import { KNOWN_REFERRAL_CODES } from '../seeds/referralCodes';
 import type { State } from '../state';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Fields =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function number(v: unknown): number | null {
-  if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-}
 
 export const REFERRAL_REFUSED = 'The referral code you entered is not valid.';
 

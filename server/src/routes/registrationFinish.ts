@@ -3,24 +3,14 @@ import { hasRecentAccountOtpPass, spendAccountOtpPass } from '../accountOtpPass'
 import type { ApiRouter, AuthedContext } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, ok } from '../core/envelope';
+import { type Fields, isRecord, number } from '../core/fields';
 import type { ContactRecord } from '../records';
 import { makeContact, makeUnregisteredOffice, noMedia } from '../seeds/builders';
 import type { State } from '../state';
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Fields =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 function text(v: unknown): string {
   if (typeof v === 'string') return v.trim();
   return typeof v === 'number' ? String(v) : '';
-}
-
-function number(v: unknown): number | null {
-  if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
 }
 
 type OfficeFields = Pick<
