@@ -58,6 +58,28 @@ test('the sheet lists the signed-in office and switches to another by a tap', as
   await context.close();
 });
 
+test('late replies of the office switched away from leave the new office as it is', async () => {
+  await standIn.script({ endpoint: 'useraccountinformation', delayMs: 3000 });
+  await standIn.script({ endpoint: 'dashboardInfo', delayMs: 3000 });
+  const { page, context } = await newPhone();
+  await openHome(page, '5550000001');
+  await page.getByRole('button', { name: 'Switch account' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'North Smile' }).click();
+  await page.getByText('NORTH SMILE', { exact: true }).waitFor();
+
+  // Both held replies are Bright Dental's; once they are in, North Smile must still show.
+  await eventually(async () => (await appRequests('dashboardInfo')).length >= 2);
+  await page.waitForTimeout(3500);
+  await page.getByText('NORTH SMILE', { exact: true }).waitFor();
+  const jobPosts = await page.getByRole('button', { name: 'Job Posts' }).innerText();
+  assert.match(jobPosts, /\b0\b/);
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('dentalContactLocalData') ?? '{}').contact_person_id,
+  );
+  assert.equal(stored, 102);
+  await context.close();
+});
+
 test('a pending deletion shows the deactivated account, and Restore brings the dashboard back', async () => {
   const { page, context } = await newPhone();
   await openHome(page, ERIN);

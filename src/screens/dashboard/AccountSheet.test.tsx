@@ -56,13 +56,23 @@ function answer(endpoint: string, data: unknown, code = 200, message = '', addit
   answers[endpoint] = { code, message, data, additional };
 }
 
+/** Endpoints whose replies wait for `release`, each with the answer it had when it was sent. */
+let holding = new Set<string>();
+let held: (() => void)[] = [];
+
 function installFetch() {
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const endpoint = String(url).split('/').pop() ?? '';
     sent.push({ endpoint, body: JSON.parse(String(init.body ?? '{}')) });
     const reply = answers[endpoint] ?? { code: 200, message: '', data: [] };
+    if (holding.has(endpoint)) await new Promise<void>((go) => held.push(go));
     return { status: 200, text: async () => JSON.stringify(reply) } as Response;
   }) as unknown as typeof fetch;
+}
+
+async function release() {
+  held.splice(0).forEach((go) => go());
+  await settle();
 }
 
 const bodies = (endpoint: string) => sent.filter((s) => s.endpoint === endpoint).map((s) => s.body);
@@ -122,6 +132,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   sent = [];
   answers = {};
+  holding = new Set();
+  held = [];
   installFetch();
   store.dispatch(signOut());
   store.dispatch(signIn('token-101'));
@@ -165,6 +177,30 @@ describe('the account sheet', () => {
     expect(screen.getByText('NORTH SMILE')).toBeTruthy();
     expect(counter('Job Posts').getByText('2')).toBeTruthy();
     expect(store.getState().user.authToken).toBe('token-102');
+  });
+
+  it('drops the replies of the account switched away from', async () => {
+    answer('useraccountinformation', { userInfo: profileOf() });
+    holding = new Set(['useraccountinformation', 'dashboardInfo']);
+    await showHome();
+    holding.clear();
+    answer(
+      'switchaccount',
+      { userInfo: profileOf({ id: 102, office_name: 'North Smile' }) },
+      200,
+      'Switched.',
+      { token: 'token-102' },
+    );
+    answer('dashboardInfo', info(2));
+    fireEvent.press(screen.getByLabelText('Switch account'));
+    fireEvent.press(screen.getByLabelText('North Smile'));
+    await settle();
+    await release();
+
+    expect(screen.getByText('NORTH SMILE')).toBeTruthy();
+    expect(counter('Job Posts').getByText('2')).toBeTruthy();
+    expect(store.getState().user.userProfile?.contact_person_id).toBe(102);
+    expect((await storedProfile()).contact_person_id).toBe(102);
   });
 
   it('stays open on the same account when the switch is refused', async () => {

@@ -120,7 +120,10 @@ export function HomeScreen({ navigation }: Props) {
   // Every step reads what it needs when it runs, so re-renders (a new profile in the store, a
   // reply arriving) never start a run again: each request goes once per opening or return.
   const runSteps = useCallback(
-    (isCurrent: IsCurrent) => {
+    (isFocused: IsCurrent) => {
+      // A reply that comes after a switch or sign-out belongs to another account: it is dropped.
+      const token = store.getState().user.authToken;
+      const isCurrent: IsCurrent = () => isFocused() && store.getState().user.authToken === token;
       checks.userInformation(isCurrent);
       checks.checkForUpdates(isCurrent);
       const profile = home.setProfile();
@@ -131,7 +134,7 @@ export function HomeScreen({ navigation }: Props) {
       if (!opened.current) checks.checkNewFeature(isCurrent, deleted || unverified);
       opened.current = true;
     },
-    [home, checks],
+    [home, checks, store],
   );
 
   useFocusLoad(runSteps);
