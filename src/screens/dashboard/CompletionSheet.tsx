@@ -1,13 +1,18 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompletionAnswer, CompletionRow } from '../../api/dashboardCheckRecords';
-import { JOB_TYPE_PERMANENT } from '../../api/jobRecords';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
 import { JobCardStyles } from '../../components/styles/JobCardStyles';
-import { dateFormat, timeFormat } from '../../utils/format';
+import {
+  guaranteedHoursLine,
+  isPermanentJob,
+  paymentLine,
+  shiftDateLine,
+  shiftTimesLine,
+} from '../../utils/jobLabels';
 
 type Props = {
   visible: boolean;
@@ -56,7 +61,9 @@ function jobCompletionModalItem(
   const name = `${prof.first_name} ${prof.last_name}`;
   const photo = prof.profile_photo_url;
   const interview = row.job_type_text === 'Interview';
-  const at = (time: string | undefined) => `${row.start_date} ${time}`;
+  // The same line rules as the dashboard's rows, numeric texts and missing times included.
+  const payment = paymentLine(row);
+  const hours = guaranteedHoursLine(row);
   return (
     <View key={row.booking_id} style={[JobCardStyles.jobGrid, styles.card]}>
       <View style={styles.top}>
@@ -85,25 +92,19 @@ function jobCompletionModalItem(
         </View>
       </View>
       <Text style={[JobCardStyles.jobSubHeading, styles.schedule]}>Schedule</Text>
-      {row.job_type === JOB_TYPE_PERMANENT ? (
+      {isPermanentJob(row.job_type) ? (
         <>
-          <Text style={JobCardStyles.jobDescValue}>{row.permanent_schedule}</Text>
-          <Text style={JobCardStyles.jobDescValue}>{row.schedule_text}</Text>
+          <Text style={[JobCardStyles.jobDesc, styles.line]}>{row.permanent_schedule}</Text>
+          <Text style={[JobCardStyles.jobDesc, styles.line]}>{row.schedule_text}</Text>
         </>
       ) : (
         <>
-          <Text style={styles.date}>{dateFormat(at(row.start_time))}</Text>
-          <Text style={JobCardStyles.jobDescValue}>
-            {`${timeFormat(at(row.start_time))} - ${timeFormat(at(row.end_time))}`}
+          <Text style={styles.date}>{shiftDateLine(row.start_date, row.start_time)}</Text>
+          <Text style={[JobCardStyles.jobDesc, styles.line]}>
+            {shiftTimesLine(row.start_date, row.start_time, row.end_time)}
           </Text>
-          {row.payment_method_id !== 0 && (
-            <Text style={JobCardStyles.jobDescValue}>{row.payment_method}</Text>
-          )}
-          {row.minimum_paid_hours !== 0 && (
-            <Text style={JobCardStyles.jobDescValue}>
-              {`${row.minimum_paid_hours} hours guaranteed`}
-            </Text>
-          )}
+          {payment !== null && <Text style={[JobCardStyles.jobDesc, styles.line]}>{payment}</Text>}
+          {hours !== null && <Text style={[JobCardStyles.jobDesc, styles.line]}>{hours}</Text>}
           {answers.map(({ answer, label }) => (
             <Choice
               key={answer}
@@ -148,6 +149,7 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 10 },
   kind: { alignItems: 'flex-end' },
   schedule: { marginTop: 10, marginBottom: 4 },
+  line: { marginTop: 4 },
   date: { color: Colors.teal, fontFamily: Fonts.fontFamilyBold, fontSize: 14 },
   choice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   radio: { width: 20, height: 20, marginRight: 8 },

@@ -285,6 +285,30 @@ describe('the completion sheet', () => {
     expect(showSuccess).toHaveBeenCalledWith('Job status updated.');
   });
 
+  // Codes may come as numeric text, as on the dashboard's rows.
+  it.each([
+    [
+      'a permanent job',
+      { job_type: '1', permanent_schedule: 'Within 2 weeks' },
+      'Within 2 weeks',
+      0,
+    ],
+    [
+      'a shift without payment or hours',
+      { payment_method_id: '0', minimum_paid_hours: '0' },
+      '8:00 am - 4:00 pm',
+      2,
+    ],
+  ])('draws %s from codes sent as text', async (_case, fields, line, choices) => {
+    const row = { ...completionRow(1), ...fields } as unknown as CompletionRow;
+    answer('checkCompletedJobForConfirmation', [row]);
+    await showHome();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText('Direct Deposit')).toBeNull();
+    expect(screen.queryByText(/hours guaranteed/)).toBeNull();
+    expect(screen.queryAllByRole('radio')).toHaveLength(choices);
+  });
+
   it('waits behind the update prompt and shows once it is closed', async () => {
     answer('checkAppVersionUpdate', { update_priority: 2 });
     update.check.mockResolvedValue({ shouldUpdate: true, raw: {} });

@@ -72,5 +72,10 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   button: { marginTop: 20, borderRadius: 25, backgroundColor: Colors.black },
-  error: { color: Colors.red, fontFamily: Fonts.fontFamilyMedium, marginTop: 10 },
+  error: {
+    color: Colors.red,
+    fontFamily: Fonts.fontFamilyMedium,
+    textAlign: 'center',
+    marginTop: 10,
+  },
 });
