@@ -153,7 +153,10 @@ test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its
         lacks: ['Pending Acceptance'],
       },
       // Hidden by the office: no label.
-      { has: ['Priya Nair', '$38.00 hourly'], lacks: ['Action Pending', 'Pending Acceptance'] },
+      {
+        has: ['Priya Nair', '$38.00 hourly', '7:30 am - 3:30 pm'],
+        lacks: ['Action Pending', 'Pending Acceptance'],
+      },
       { has: ['Maya Chen', 'Pending Acceptance', '10:00 am - 6:00 pm'], lacks: ['Action Pending'] },
       { has: ['Priya Nair', 'Action Pending', '9:00 am - 3:00 pm', '$36.25 hourly'] },
       {

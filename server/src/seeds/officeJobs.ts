@@ -194,7 +194,12 @@ export function officeJobs(today: string): JobSeed {
       hourly_rate: '40.00',
     }),
     // ... the same job's second application, hidden by the office
-    booking(4006, 3005, 503, { dental_hide: 1, hourly_rate: '38.00' }),
+    booking(4006, 3005, 503, {
+      start_time: '07:30:00',
+      end_time: '15:30:00',
+      dental_hide: 1,
+      hourly_rate: '38.00',
+    }),
     // ... a change the office made, waiting for the professional
     booking(4007, 3006, 501, {
       booking_status: 2,
