@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FlashHost } from '../components/FlashHost';
 import { Text } from '../components/Text';
 import { App } from './App';
 import { settings, settingsProblem } from './config';
@@ -24,7 +24,7 @@ export function Root() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <App />
-          <FlashMessage position="bottom" duration={2000} titleStyle={styles.banner} />
+          <FlashHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </PaperProvider>
@@ -44,7 +44,6 @@ function SettingsProblem({ message }: { message: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: '#000' },
-  banner: { fontFamily: 'PlayfairDisplay-Medium', textAlign: 'center', fontSize: 16 },
   problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   problemText: { fontSize: 16, color: '#B00020', textAlign: 'center' },
 });

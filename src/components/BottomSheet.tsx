@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
+import { SheetFlashHost } from './FlashHost';
 import { SheetCloseButton } from './SheetCloseButton';
 import { CommonStyles } from './styles/CommonStyles';
 
@@ -24,6 +25,7 @@ export function BottomSheet({ visible, onClose, onBack = onClose, children, over
         <View style={CommonStyles.bottomView}>{children}</View>
       </View>
       {overlay}
+      <SheetFlashHost />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompletionAnswer, CompletionRow } from '../../api/dashboardCheckRecords';
+import { SheetFlashHost } from '../../components/FlashHost';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
@@ -136,6 +137,7 @@ export function CompletionSheet({ visible, rows, submit, dismiss, ...card }: Pro
           </Pressable>
         </View>
       </View>
+      <SheetFlashHost />
     </Modal>
   );
 }
