@@ -29,7 +29,7 @@ type RouteProps<S extends FeatureStack, R extends RouteName<S>> =
 export type LeftControl<S extends FeatureStack, R extends RouteName<S>> =
   'home' | 'back' | ((props: RouteProps<S, R>) => void);
 
-export type RouteSpec<S extends FeatureStack, R extends RouteName<S>> =
+export type RouteEntry<S extends FeatureStack, R extends RouteName<S>> =
   | {
       /** "" for a header that shows only its controls. */
       title: string;
@@ -41,7 +41,7 @@ export type RouteSpec<S extends FeatureStack, R extends RouteName<S>> =
   | { hidden: true };
 
 /** Every route of a stack, in order; the first is the stack's first screen. */
-export type RouteTable<S extends FeatureStack> = { [R in RouteName<S>]: RouteSpec<S, R> };
+export type RouteTable<S extends FeatureStack> = { [R in RouteName<S>]: RouteEntry<S, R> };
 
 export const commonHeader: NativeStackNavigationOptions = {
   headerShown: true,
@@ -54,7 +54,7 @@ export const commonHeader: NativeStackNavigationOptions = {
 };
 
 type AnyRouteProps = { navigation: never; route: never };
-type AnySpec =
+type AnyEntry =
   | {
       title: string;
       left: 'home' | 'back' | ((props: AnyRouteProps) => void);
@@ -68,11 +68,11 @@ type OptionsArgs = {
   route: unknown;
 };
 
-function optionsFor(spec: AnySpec) {
+function optionsFor(entry: AnyEntry) {
   return ({ navigation, route }: OptionsArgs): NativeStackNavigationOptions => {
-    if ('hidden' in spec) return { headerShown: false };
+    if ('hidden' in entry) return { headerShown: false };
     const props = { navigation, route } as unknown as AnyRouteProps;
-    const { left, headerTitle, right } = spec;
+    const { left, headerTitle, right } = entry;
     const onLeft =
       left === 'home'
         ? () => openHome(navigation)
@@ -80,7 +80,7 @@ function optionsFor(spec: AnySpec) {
           ? () => navigation.goBack()
           : () => left(props);
     return {
-      title: spec.title,
+      title: entry.title,
       headerLeft: () => <HeaderBack onPress={onLeft} />,
       ...(headerTitle ? { headerTitle: () => headerTitle(props) } : null),
       ...(right ? { headerRight: () => right(props) } : null),
@@ -99,7 +99,7 @@ export function featureStack<S extends FeatureStack>(
   const entries = names.map((name) => ({
     name,
     component: screens[name] as ComponentType<object>,
-    options: optionsFor(routes[name] as unknown as AnySpec),
+    options: optionsFor(routes[name] as unknown as AnyEntry),
   }));
 
   function FeatureStackNavigator() {
