@@ -264,3 +264,28 @@ test('a failing "dashboardInfo" shows its message in red and keeps what was show
   );
   await context.close();
 });
+
+test('a sideways drag over the rows changes the booking tab and opens no job', async () => {
+  const { page, context } = await newPhone();
+  await signedInAs(page, '5550000001');
+  await page.goto(appUrl);
+  await page.getByText('Maya Chen', { exact: true }).first().waitFor({ timeout: 15_000 });
+  const box = await cards(page).first().boundingBox();
+  assert.ok(box);
+  const drag = async (from: number, to: number) => {
+    const y = box.y + box.height / 2;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
+    await page.mouse.up();
+  };
+  const chosen = page.getByRole('tab', { selected: true });
+
+  await drag(330, 60);
+  await eventually(async () => (await chosen.innerText()).includes('Pending'));
+  await drag(60, 330);
+  await eventually(async () => (await chosen.innerText()).includes('Today'));
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('placeholder-JobDetail').count(), 0);
+  await context.close();
+});

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppTabBar, type AppTab } from '../../components/AppTabBar';
+import { createSwipeTracker } from './tabSwipe';
 
 /** The booking tabs in the order they show; the keys are names only. */
 export const bookingRoutes: AppTab[] = [
@@ -16,13 +17,17 @@ type Props = {
   onIndexChange: (index: number) => void;
   /** Count badges by tab key; a tab without one shows none. */
   badges?: Partial<Record<string, number>>;
-  /** The rows of the page under the chosen tab. */
-  renderPage: (key: string) => ReactNode;
+  /**
+   * The rows of the page under the chosen tab. `tapAllowed` is false just after a swipe, whose
+   * release a browser also reports as a click on the row under the pointer.
+   */
+  renderPage: (key: string, tapAllowed: () => boolean) => ReactNode;
 };
 
 /**
  * The tab bar over the chosen page. The page grows with its rows inside the dashboard's own
- * scrolling, so only the chosen page is drawn and the bar's marker slides on a change.
+ * scrolling, so only the chosen page is drawn and the bar's marker slides on a change; a
+ * sideways drag over the page changes the tab as a tap on its title does.
  */
 export function BookingTabs({ index, routes, onIndexChange, badges, renderPage }: Props) {
   const [position] = useState(() => new Animated.Value(index));
@@ -33,6 +38,10 @@ export function BookingTabs({ index, routes, onIndexChange, badges, renderPage }
   useEffect(() => {
     Animated.timing(position, { toValue: shown, duration: 200, useNativeDriver: false }).start();
   }, [position, shown]);
+
+  // Taps stay with the cards; only a clearly sideways move is taken from the scrolling.
+  const [swipe] = useState(() => createSwipeTracker());
+  useEffect(() => swipe.update(shown, routes.length, onIndexChange));
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const jumpTo = (key: string) => {
@@ -49,7 +58,9 @@ export function BookingTabs({ index, routes, onIndexChange, badges, renderPage }
         jumpTo={jumpTo}
         badges={badges}
       />
-      <View style={styles.page}>{renderPage(routes[shown].key)}</View>
+      <View style={styles.page} {...swipe.panHandlers} testID="tab-page">
+        {renderPage(routes[shown].key, swipe.tapAllowed)}
+      </View>
     </View>
   );
 }

@@ -180,14 +180,25 @@ export function HomeScreen({ navigation }: Props) {
     { target: 'calendar', label: 'Calendar', count: null },
   ];
 
-  const renderRows = (rows: DashboardRow[], list: 'today' | 'pending' | 'tomorrow') =>
+  const renderRows = (
+    rows: DashboardRow[],
+    list: 'today' | 'pending' | 'tomorrow',
+    tapAllowed: () => boolean,
+  ) =>
     rows.map((row, position) => (
-      <DashboardRowCard key={position} row={row} list={list} onOpen={openJob} onZoom={openZoom} />
+      <DashboardRowCard
+        key={position}
+        row={row}
+        list={list}
+        onOpen={(jobId) => tapAllowed() && openJob(jobId)}
+        onZoom={(url) => tapAllowed() && openZoom(url)}
+      />
     ));
-  const renderTodayItem = () => renderRows(data.todayList, 'today');
-  const renderpending = () => renderRows(data.pendingList, 'pending');
-  const renderupcoming = () => renderRows(data.upcomingList, 'tomorrow');
-  const pages: Record<string, () => ReactNode> = {
+  type Page = (tapAllowed: () => boolean) => ReactNode;
+  const renderTodayItem: Page = (tap) => renderRows(data.todayList, 'today', tap);
+  const renderpending: Page = (tap) => renderRows(data.pendingList, 'pending', tap);
+  const renderupcoming: Page = (tap) => renderRows(data.upcomingList, 'tomorrow', tap);
+  const pages: Record<string, Page> = {
     first: renderTodayItem,
     third: renderpending,
     second: renderupcoming,
@@ -217,7 +228,7 @@ export function HomeScreen({ navigation }: Props) {
               routes={routes}
               onIndexChange={setIndex}
               badges={{ third: data.pendingList.length, second: data.upcomingList.length }}
-              renderPage={(key) => pages[key]?.()}
+              renderPage={(key, tapAllowed) => pages[key]?.(tapAllowed)}
             />
           </ScrollView>
           <CustomBottomNavigator />
