@@ -6,12 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashHost } from '../components/FlashHost';
 import { Text } from '../components/Text';
+import { pageStyle } from '../platform/page-style';
 import { App } from './App';
 import { settings, settingsProblem } from './config';
 import { fontFaces } from './fonts';
 import { theme } from './theme';
 
 const problem = settingsProblem(settings);
+pageStyle.apply();
 
 /** The component the platform starts. */
 export function Root() {

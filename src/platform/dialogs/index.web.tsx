@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: { backgroundColor: '#fff', borderRadius: 4, padding: 20, width: '100%', maxWidth: 340 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  title: { fontSize: 18, fontFamily: 'PlayfairDisplay-SemiBold', color: '#000', marginBottom: 8 },
+  message: { fontSize: 15, fontFamily: 'PlayfairDisplay-Regular', color: '#333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#2fb5c3', fontWeight: '600' },
+  buttonText: { color: '#2fb5c3', fontFamily: 'PlayfairDisplay-SemiBold', fontSize: 15 },
   destructive: { color: '#fa2f2f' },
 });

@@ -1,0 +1,3 @@
+import type { PageStyle } from './types';
+
+export const pageStyle = { apply() {} } satisfies PageStyle;
