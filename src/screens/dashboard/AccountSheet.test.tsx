@@ -1,18 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeContact, makeDeleteRequest, makeOffice } from '../../../server/src/seeds/builders';
+import { homeInDrawer } from '../../../test/renderHome';
 import type { UserProfile } from '../../api/types';
 import { keyValue } from '../../platform/storage';
 import { store } from '../../store';
 import { storeProfile } from '../../store/session';
 import { signIn, signOut } from '../../store/userSlice';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../../auth/pushTokenRegistration', () => ({ pushTokenRegistration: jest.fn() }));
@@ -89,37 +84,7 @@ const info = (posts: number) => ({
   pending: [],
 });
 
-type Params = { Home: undefined; Elsewhere: undefined };
-const Drawer = createDrawerNavigator<Params>();
-const nav = createNavigationContainerRef<Params>();
-
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
-}
-
-async function settle() {
-  for (let i = 0; i < 8; i++) await act(async () => {});
-}
-
-async function showHome() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Home" component={HomeScreen as unknown as ComponentType<object>} />
-          <Drawer.Screen name="Elsewhere" component={Elsewhere} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-}
-
-async function goAwayAndBack() {
-  await act(async () => nav.navigate('Elsewhere'));
-  await act(async () => nav.navigate('Home'));
-  await settle();
-}
+const { settle, showHome, goAwayAndBack } = homeInDrawer(8);
 
 async function storedProfile(): Promise<UserProfile> {
   return JSON.parse((await keyValue.getItem('dentalContactLocalData')) ?? 'null');

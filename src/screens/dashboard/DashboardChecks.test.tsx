@@ -1,11 +1,7 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeContact, makeOffice } from '../../../server/src/seeds/builders';
+import { homeInDrawer } from '../../../test/renderHome';
 import type { CompletionRow, PromoEntry } from '../../api/dashboardCheckRecords';
 import type { Office, UserProfile } from '../../api/types';
 import { openNested, openStack } from '../../navigation/open';
@@ -16,7 +12,6 @@ import { store } from '../../store';
 import { storeProfile } from '../../store/session';
 import { signIn, signOut } from '../../store/userSlice';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../../navigation/open', () => ({
@@ -89,37 +84,7 @@ function installFetch() {
 
 const bodies = (endpoint: string) => sent.filter((s) => s.endpoint === endpoint).map((s) => s.body);
 
-type Params = { Home: undefined; Elsewhere: undefined };
-const Drawer = createDrawerNavigator<Params>();
-const nav = createNavigationContainerRef<Params>();
-
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
-}
-
-async function settle() {
-  for (let i = 0; i < 6; i++) await act(async () => {});
-}
-
-async function showHome() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Home" component={HomeScreen as unknown as ComponentType<object>} />
-          <Drawer.Screen name="Elsewhere" component={Elsewhere} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-}
-
-async function goAwayAndBack() {
-  await act(async () => nav.navigate('Elsewhere'));
-  await act(async () => nav.navigate('Home'));
-  await settle();
-}
+const { settle, showHome, goAwayAndBack } = homeInDrawer(6);
 
 /** Taps the dialog's button of that name, as the user would. */
 function answerDialog(button: string) {

@@ -1,12 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeContact, makeOffice } from '../../../server/src/seeds/builders';
 import { makeDashboardRow } from '../../../server/src/seeds/jobs';
+import { homeInDrawer } from '../../../test/renderHome';
 import type { DashboardInfo } from '../../api/jobRecords';
 import type { UserProfile } from '../../api/types';
 import { openNested, openStack } from '../../navigation/open';
@@ -14,7 +10,6 @@ import { store } from '../../store';
 import { signOut } from '../../store/userSlice';
 import { storeProfile } from '../../store/session';
 import { showDanger } from '../../utils/flash';
-import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../../navigation/open', () => ({
@@ -84,37 +79,7 @@ const count = (endpoint: string) => sent.filter((s) => s.endpoint === endpoint).
 const steps = ['useraccountinformation', 'checkAppVersionUpdate', 'dashboardInfo', 'useraccounts'];
 const counts = () => steps.map(count);
 
-type Params = { Home: undefined; Elsewhere: undefined };
-const Drawer = createDrawerNavigator<Params>();
-const nav = createNavigationContainerRef<Params>();
-
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
-
-async function showHome() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Home" component={HomeScreen as unknown as ComponentType<object>} />
-          <Drawer.Screen name="Elsewhere" component={Elsewhere} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-}
-
-async function goAwayAndBack() {
-  await act(async () => nav.navigate('Elsewhere'));
-  await act(async () => nav.navigate('Home'));
-  await settle();
-}
+const { settle, showHome, goAwayAndBack } = homeInDrawer(5);
 
 beforeEach(async () => {
   jest.useFakeTimers();
