@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
+import { CommonStyles } from '../components/styles/CommonStyles';
 
 export const OFFLINE_MESSAGE = 'Your internet connection seems to not be working!';
 
@@ -15,7 +16,7 @@ export function OfflineModal({ visible }: { visible: boolean }) {
       statusBarTranslucent
       onRequestClose={() => undefined}
     >
-      <View style={styles.backdrop}>
+      <View style={[CommonStyles.modalAlertContainer, styles.backdrop]}>
         <View style={styles.card}>
           <Ionicons name="wifi-outline" size={50} color="black" />
           <Text style={styles.heading}>{OFFLINE_MESSAGE}</Text>
@@ -26,13 +27,7 @@ export function OfflineModal({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { padding: 24 },
   card: {
     backgroundColor: '#fff',
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { Colors } from './styles/CommonStyles';
+import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
 
 type Props = { animating: boolean };
@@ -14,7 +14,7 @@ export function ActivityLoader({ animating }: Props) {
   return (
     <Modal transparent visible={animating} animationType="none" onRequestClose={ignoreBack}>
       <View
-        style={styles.backdrop}
+        style={CommonStyles.modalAlertContainer}
         accessibilityRole="progressbar"
         accessibilityLabel="Please wait..."
       >
@@ -26,11 +26,5 @@ export function ActivityLoader({ animating }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
   label: { marginTop: 12, fontSize: 16, color: Colors.teal, fontFamily: Fonts.fontFamilyMedium },
 });

@@ -35,7 +35,7 @@ export function ProfileComepleteModal({
 
   return (
     <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
+      <View style={CommonStyles.promptModalContainer}>
         <View style={styles.frame}>
           {textType === 1 && <SheetCloseButton onPress={close} style={styles.close} />}
           <View style={styles.card}>
@@ -58,12 +58,6 @@ export function ProfileComepleteModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   frame: { width: '90%' },
   close: { marginRight: 0 },
   card: {

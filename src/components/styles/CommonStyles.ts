@@ -277,6 +277,8 @@ export const CommonStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
+  // The prompts that greet an office (profile, update, promotion) dim the page a little less.
+  promptModalContainer: { ...centredBackdrop, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   modalAlertCenteredView: {
     width: '85%',
     padding: 20,

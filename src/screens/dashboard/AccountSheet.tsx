@@ -6,7 +6,7 @@ import type { UserAccount } from '../../api/jobRecords';
 import type { UserProfile } from '../../api/types';
 import { SheetCloseButton } from '../../components/SheetCloseButton';
 import { Text } from '../../components/Text';
-import { Colors } from '../../components/styles/CommonStyles';
+import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
 import { tessaroReadableUri } from '../../utils/localFiles';
@@ -45,7 +45,7 @@ export function AccountSheet({ visible, profile, accounts, onClose, onSwitch }: 
   const profileImage = useOfficePhoto(visible, profile?.profile_photo);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
+      <View style={CommonStyles.CenterModalContainer}>
         <View style={styles.card}>
           <SheetCloseButton onPress={onClose} style={styles.close} />
           <ScrollView>
@@ -81,12 +81,6 @@ export function AccountSheet({ visible, profile, accounts, onClose, onSwitch }: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
   card: {
     width: '90%',
     maxHeight: '70%',

@@ -16,7 +16,7 @@ export function PromoPopup({ visible, promo, onClose, onClick }: Props) {
     text !== '' && <Text style={[styles.centred, style, colour]}>{text}</Text>;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
+      <View style={CommonStyles.promptModalContainer}>
         <View style={[styles.card, { backgroundColor: promo.promo_background }]}>
           <Pressable
             accessibilityRole="button"
@@ -53,12 +53,6 @@ export function PromoPopup({ visible, promo, onClose, onClick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   card: { width: '90%', alignItems: 'center', padding: 20, paddingTop: 40, borderRadius: 10 },
   close: {
     position: 'absolute',

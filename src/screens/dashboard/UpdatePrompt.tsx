@@ -25,7 +25,7 @@ export function UpdatePrompt({ visible, closable, error, onClose, onUpdate }: Pr
       animationType="fade"
       onRequestClose={closable ? onClose : () => {}}
     >
-      <View style={styles.backdrop}>
+      <View style={CommonStyles.promptModalContainer}>
         <View style={styles.card}>
           {closable && <SheetCloseButton onPress={onClose} style={styles.close} />}
           <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -48,12 +48,6 @@ export function UpdatePrompt({ visible, closable, error, onClose, onUpdate }: Pr
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   card: {
     width: '90%',
     alignItems: 'center',
