@@ -184,7 +184,10 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
       refusePermission(CAMERA_REFUSED_TEXT);
       return;
     }
-    await takeIn(await media.takePhoto({ quality: 0.8 }), 'move');
+    await takeIn(
+      await media.takePhoto({ quality: 0.8, maxSize: 512, saveToLibrary: true }),
+      'move',
+    );
   };
 
   const openGallery = async () => {

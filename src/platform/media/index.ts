@@ -1,6 +1,9 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MediaService, PickResult } from './types';
+import { photoLibrary } from './photoLibrary';
+
+import type { CameraOptions, MediaService, PickResult } from './types';
 
 export type { CameraOptions, LibraryOptions, MediaService, PickedPhoto, PickResult } from './types';
 
@@ -17,7 +20,12 @@ function toResult(result: ImagePicker.ImagePickerResult): PickResult {
   const [asset] = result.assets;
   return {
     kind: 'picked',
-    photo: { uri: asset.uri, fileName: asset.fileName || nameFromUri(asset.uri) },
+    photo: {
+      uri: asset.uri,
+      fileName: asset.fileName || nameFromUri(asset.uri),
+      width: asset.width,
+      height: asset.height,
+    },
   };
 }
 
@@ -29,10 +37,49 @@ async function run(launch: () => Promise<ImagePicker.ImagePickerResult>): Promis
   }
 }
 
+/** The size a photo takes to fit within `maxSize` on its longest side, or null when it fits. */
+export function fittedSize(
+  width: number | undefined,
+  height: number | undefined,
+  maxSize: number,
+): { width: number } | { height: number } | null {
+  if (!width || !height || (width <= maxSize && height <= maxSize)) return null;
+  return width >= height ? { width: maxSize } : { height: maxSize };
+}
+
+/** Scales a camera photo down to its limit and keeps it in the library; either may fail alone. */
+async function finishCameraPhoto(result: PickResult, options: CameraOptions): Promise<PickResult> {
+  if (result.kind !== 'picked') return result;
+  let photo = result.photo;
+  const size = options.maxSize ? fittedSize(photo.width, photo.height, options.maxSize) : null;
+  if (size) {
+    try {
+      const saved = await manipulateAsync(photo.uri, [{ resize: size }], {
+        compress: options.quality,
+        format: SaveFormat.JPEG,
+      });
+      photo = { ...photo, uri: saved.uri, width: saved.width, height: saved.height };
+    } catch (e) {
+      console.warn('photo kept at its size', e instanceof Error ? e.message : e);
+    }
+  }
+  if (options.saveToLibrary) {
+    photoLibrary.save(photo.uri).catch((e: unknown) => {
+      console.warn('photo not saved to the library', e instanceof Error ? e.message : e);
+    });
+  }
+  return { kind: 'picked', photo };
+}
+
 // expo-image-picker opens the browser's file chooser on the web, for the camera too.
 export const media = {
-  takePhoto: ({ quality }) =>
-    run(() => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality })),
+  takePhoto: async (options: CameraOptions) =>
+    finishCameraPhoto(
+      await run(() =>
+        ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: options.quality }),
+      ),
+      options,
+    ),
   pickPhoto: ({ quality }) =>
     run(() =>
       ImagePicker.launchImageLibraryAsync({

@@ -2,6 +2,8 @@
 export type PickedPhoto = {
   /** Where the picker left it (file:, content:, blob: or data:). */
   uri: string;
+  width?: number;
+  height?: number;
   /** Its file name as the picker gives it; may be anything, so never a path as it is. */
   fileName: string;
 };
@@ -11,8 +13,13 @@ export type PickResult =
   | { kind: 'cancelled' }
   | { kind: 'error'; message: string };
 
-/** The picker cannot shrink photos to a size limit; that needs an image-resizing library. */
-export type CameraOptions = { quality: number };
+export type CameraOptions = {
+  quality: number;
+  /** The longest side, in pixels; a larger photo is scaled down to it. */
+  maxSize?: number;
+  /** Also keep the photo in the device's photo library. */
+  saveToLibrary?: boolean;
+};
 export type LibraryOptions = { quality: number };
 
 /** Camera and photo library: one photo at a time. */
