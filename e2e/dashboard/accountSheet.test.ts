@@ -4,13 +4,15 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  appRequests,
   appUrl,
   closeBrowser,
   eventually,
   newPhone,
+  openHomeAs,
   signedInAs,
   standIn,
-  type JournalEntry,
+  storedSession,
 } from '../fixtures';
 
 beforeEach(() => standIn.reset());
@@ -18,27 +20,21 @@ after(closeBrowser);
 
 const ERIN = '5550000006';
 
-/** The app's own requests (a test's own look at the stand-in carries no platform header). */
-async function appRequests(endpoint: string): Promise<JournalEntry[]> {
-  return (await standIn.journal(endpoint)).filter((e) => e.headers.platform === 'android');
-}
-
-async function openHome(page: Page, number: string) {
-  await signedInAs(page, number);
+// A deactivated account shows no greeting to wait for.
+async function openDeactivated(page: Page) {
+  await signedInAs(page, ERIN);
   await page.goto(appUrl);
 }
 
 /** The requests of the profile the browser keeps, the contact's and the office's. */
 async function storedRequests(page: Page): Promise<[string, string]> {
-  return page.evaluate(() => {
-    const p = JSON.parse(localStorage.getItem('dentalContactLocalData') ?? '{}');
-    return [p.delete_request, p.office?.delete_request] as [string, string];
-  });
+  const p = JSON.parse((await storedSession(page)).profile ?? '{}');
+  return [p.delete_request, p.office?.delete_request];
 }
 
 test('the sheet lists the signed-in office and switches to another by a tap', async () => {
   const { page, context } = await newPhone();
-  await openHome(page, '5550000001');
+  await openHomeAs(page, '5550000001');
   await page.getByRole('button', { name: 'Switch account' }).click({ timeout: 15_000 });
   const current = page.getByTestId('current-account');
   await current.getByText('Bright Dental', { exact: true }).waitFor();
@@ -53,8 +49,7 @@ test('the sheet lists the signed-in office and switches to another by a tap', as
       (e) => (e.body as Record<string, unknown>).dental_office_id === 202,
     ),
   );
-  const id = await page.evaluate(() => localStorage.getItem('dentalContactLocalID'));
-  assert.equal(id, '102');
+  assert.equal((await storedSession(page)).id, '102');
   await context.close();
 });
 
@@ -62,7 +57,7 @@ test('late replies of the office switched away from leave the new office as it i
   await standIn.script({ endpoint: 'useraccountinformation', delayMs: 3000 });
   await standIn.script({ endpoint: 'dashboardInfo', delayMs: 3000 });
   const { page, context } = await newPhone();
-  await openHome(page, '5550000001');
+  await openHomeAs(page, '5550000001');
   await page.getByRole('button', { name: 'Switch account' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'North Smile' }).click();
   await page.getByText('NORTH SMILE', { exact: true }).waitFor();
@@ -73,16 +68,14 @@ test('late replies of the office switched away from leave the new office as it i
   await page.getByText('NORTH SMILE', { exact: true }).waitFor();
   const jobPosts = await page.getByRole('button', { name: 'Job Posts' }).innerText();
   assert.match(jobPosts, /\b0\b/);
-  const stored = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('dentalContactLocalData') ?? '{}').contact_person_id,
-  );
+  const stored = JSON.parse((await storedSession(page)).profile ?? '{}').contact_person_id;
   assert.equal(stored, 102);
   await context.close();
 });
 
 test('a pending deletion shows the deactivated account, and Restore brings the dashboard back', async () => {
   const { page, context } = await newPhone();
-  await openHome(page, ERIN);
+  await openDeactivated(page);
   await page.getByText('Account Deactivated', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Support' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
@@ -116,7 +109,7 @@ test('a refused cancellation shows its message and keeps the account deactivated
     reply: { code: 500, message: 'Restoring is not possible right now.', data: {} },
   });
   const { page, context } = await newPhone();
-  await openHome(page, ERIN);
+  await openDeactivated(page);
   await page.getByRole('button', { name: 'Restore' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Restore' }).last().click();
   await page.getByText('Restoring is not possible right now.').waitFor();

@@ -5,13 +5,16 @@ import type { Page } from 'playwright-core';
 
 import type { CompletionRow, PromoEntry } from '../../src/api/dashboardCheckRecords';
 import {
+  appRequests,
   appUrl,
   closeBrowser,
   eventually,
   newPhone,
+  openHomeAs,
   serverUrl,
   signedInAs,
   standIn,
+  storedSession,
   type JournalEntry,
 } from '../fixtures';
 
@@ -20,14 +23,10 @@ after(closeBrowser);
 
 const ANA = '5550000001';
 
-/** The app's own requests (a test's own look at the stand-in carries no platform header). */
-async function appRequests(endpoint: string): Promise<JournalEntry[]> {
-  return (await standIn.journal(endpoint)).filter((e) => e.headers.platform === 'android');
-}
-
 const bodyOf = (e: JournalEntry) => e.body as Record<string, unknown>;
 
-async function openHome(page: Page, number = ANA) {
+// For offices whose start shows something before, or instead of, the greeting.
+async function startApp(page: Page, number: string) {
   await signedInAs(page, number);
   await page.goto(appUrl);
 }
@@ -62,19 +61,15 @@ function completionRow(booking_id: number, last_name: string): CompletionRow {
 
 test('an inactive office is signed out from the dashboard', async () => {
   const { page, context } = await newPhone();
-  await openHome(page, '5550000004');
+  await startApp(page, '5550000004');
   await page.getByText('Successfully Logout!', { exact: true }).waitFor({ timeout: 15_000 });
   await page
     .locator('[data-testid="slides"], [data-testid="placeholder-SliderScreen"]')
     .first()
     .waitFor();
   assert.equal((await appRequests('logout')).length, 1);
-  const stored = await page.evaluate(() => ({
-    profile: localStorage.getItem('dentalContactLocalData'),
-    id: localStorage.getItem('dentalContactLocalID'),
-    token: sessionStorage.getItem('token'),
-  }));
-  assert.deepEqual(stored, { profile: null, id: null, token: null });
+  const { profile, id, token } = await storedSession(page);
+  assert.deepEqual({ profile, id, token }, { profile: null, id: null, token: null });
   await context.close();
 });
 
@@ -84,7 +79,7 @@ test('an unverified office is asked to complete its profile, and gets no promoti
     reply: ok([{ quick_messaging_id: 9, meta_key: 'promo_heading', meta_value: 'Not now' }]),
   });
   const { page, context } = await newPhone();
-  await openHome(page, '5550000005');
+  await startApp(page, '5550000005');
   await page.getByText('Let’s go! You’re almost there!').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Let’s go! You’re almost there!').waitFor({ state: 'hidden' });
@@ -100,7 +95,7 @@ test('a scripted update shows the prompt, closable at priority 2, and its failur
     reply: ok({ update_priority: 2 }),
   });
   const { page, context } = await newPhone();
-  await openHome(page);
+  await openHomeAs(page, ANA);
   await page.getByText('Time to update!', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Time to update!', { exact: true }).waitFor({ state: 'hidden' });
@@ -128,7 +123,7 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
     reply: ok([completionRow(1, 'Chen'), completionRow(2, 'Park')]),
   });
   const { page, context } = await newPhone();
-  await openHome(page);
+  await openHomeAs(page, ANA);
   await page
     .getByText('Did the following professional(s) complete the job?')
     .waitFor({ timeout: 15_000 });
@@ -189,7 +184,7 @@ test('a promotion reports shown, closed and tapped, and opens its page inside th
   const types = async () => (await appRequests('newFeatureUpdateEvent')).map((e) => bodyOf(e).type);
 
   const { page, context } = await newPhone();
-  await openHome(page);
+  await openHomeAs(page, ANA);
   await page.getByText('Shared calendars', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Shared calendars', { exact: true }).waitFor({ state: 'hidden' });
@@ -222,7 +217,7 @@ test('a promotion whose page is not https opens nothing', async () => {
     ]),
   });
   const { page, context } = await newPhone();
-  await openHome(page);
+  await openHomeAs(page, ANA);
   await page.getByRole('button', { name: 'Open', exact: true }).click({ timeout: 15_000 });
   await page.getByText('Plain page').waitFor({ state: 'hidden' });
   await page.getByText('Welcome, Ana!', { exact: true }).waitFor();

@@ -6,25 +6,19 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { DashboardInfo, DashboardRow } from '../../src/api/jobRecords';
 import {
-  appUrl,
+  appRequests,
   closeBrowser,
   eventually,
   newPhone,
+  openHomeAs,
   serverUrl,
-  signedInAs,
   standIn,
-  type JournalEntry,
 } from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
 const STEPS = ['useraccountinformation', 'checkAppVersionUpdate', 'dashboardInfo'];
-
-/** The app's own requests (the test's look at the reply carries no platform header). */
-async function appRequests(endpoint: string): Promise<JournalEntry[]> {
-  return (await standIn.journal(endpoint)).filter((e) => e.headers.platform === 'android');
-}
 
 async function stepCounts(): Promise<number[]> {
   return Promise.all(STEPS.map(async (e) => (await appRequests(e)).length));
@@ -82,11 +76,9 @@ async function counter(page: Page, label: string): Promise<string> {
 
 test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its job", async () => {
   const { page, context } = await newPhone();
-  const { token } = await signedInAs(page, '5550000001');
+  const { token } = await openHomeAs(page, '5550000001');
   const info = await dashboardReply(token);
-  await page.goto(appUrl);
 
-  await page.getByText('Welcome, Ana!', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('BRIGHT DENTAL', { exact: true }).waitFor();
   await eventually(async () => (await counter(page, 'Job Posts')) === String(info.posts));
   assert.equal(await counter(page, 'Applicants'), String(info.applications));
@@ -232,10 +224,8 @@ test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its
 
 test('a failing "dashboardInfo" shows its message in red and keeps what was shown', async () => {
   const { page, context } = await newPhone();
-  const { token } = await signedInAs(page, '5550000001');
+  const { token } = await openHomeAs(page, '5550000001');
   const info = await dashboardReply(token);
-  await page.goto(appUrl);
-  await page.getByText('Welcome, Ana!', { exact: true }).waitFor({ timeout: 15_000 });
   await eventually(async () => (await counter(page, 'Job Posts')) === String(info.posts));
 
   await standIn.script({
@@ -267,8 +257,7 @@ test('a failing "dashboardInfo" shows its message in red and keeps what was show
 
 test('a sideways drag over the rows changes the booking tab and opens no job', async () => {
   const { page, context } = await newPhone();
-  await signedInAs(page, '5550000001');
-  await page.goto(appUrl);
+  await openHomeAs(page, '5550000001');
   await page.getByText('Maya Chen', { exact: true }).first().waitFor({ timeout: 15_000 });
   const box = await cards(page).first().boundingBox();
   assert.ok(box);
