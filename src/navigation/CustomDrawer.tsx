@@ -23,6 +23,7 @@ import { Colors, CommonStyles } from '../components/styles/CommonStyles';
 import { Fonts } from '../components/styles/Fonts';
 import { Images, type ImageKey } from '../components/styles/Images';
 import { media, type PickResult } from '../platform/media';
+import { statusBar } from '../platform/status-bar';
 import { selectUserProfile, store } from '../store';
 import { clearSession, storeProfile } from '../store/session';
 import { showSuccess } from '../utils/flash';
@@ -78,6 +79,10 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   }, [profile]);
   const guard = useRequestGuard();
   const timers = useScreenTimers();
+
+  useEffect(() => {
+    statusBar.requestDrawerHidden();
+  }, []);
   const insets = useSafeAreaInsets();
 
   const [profileImage, setProfileImage] = useState<ShownPhoto | null>(null);

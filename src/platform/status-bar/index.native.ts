@@ -12,4 +12,7 @@ export const statusBar = {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(backgroundColor);
     if (Platform.OS === 'ios') StatusBar.setNetworkActivityIndicatorVisible(true);
   },
+  requestDrawerHidden() {
+    if (Platform.OS === 'ios') StatusBar.setHidden(true);
+  },
 } satisfies StatusBarService;

@@ -6,4 +6,6 @@ export type StatusBarColors = { backgroundColor: string; barStyle: BarStyle };
 export type StatusBarService = {
   /** Shows the bar with these colours (and the network activity indicator, where there is one). */
   apply(colors: StatusBarColors): void;
+  /** What the side drawer asks of the bar: hidden on iOS, left as it is elsewhere. */
+  requestDrawerHidden(): void;
 };
