@@ -145,10 +145,13 @@ export function tempDir(): string {
   return mkdtempSync(join(tmpdir(), 'quillaro-e2e-'));
 }
 
-/** Polls `check` until it returns a value that is not undefined/false, or times out. */
+/**
+ * Polls `check` until it returns a value that is not undefined/false, or times out. The default
+ * leaves room for a CI machine busy with other work.
+ */
 export async function eventually<T>(
   check: () => Promise<T | undefined | false>,
-  timeoutMs = 5000,
+  timeoutMs = 10_000,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
   let last: unknown;

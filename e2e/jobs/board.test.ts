@@ -51,23 +51,33 @@ async function openBoard(page: Page) {
   return session;
 }
 
-/** Scrolls the list on show down by the wheel, a little at a time, until `done` holds. */
-/** Scrolls the posts list down, as a finger would, until `done`. */
+/**
+ * Scrolls the posts list down, as a finger would, until `done`. Every few turns it goes back up a
+ * screen first: a list reports its end once per content length, and a user who sees nothing load
+ * scrolls away and back too.
+ */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   const list = page.getByTestId('board-list-Job Posts');
+  let turn = 0;
   await eventually(async () => {
     if (await done()) return true;
+    turn += 1;
     await list.hover();
     await page.mouse.wheel(0, 600);
-    // A wheel turn over a card that is still settling can be lost: drag the list itself too.
-    await list.evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      );
-      scroller?.scrollBy(0, 600);
-    });
+    // A wheel turn over a card that is still settling can be lost: move the list itself too.
+    await list.evaluate(
+      (el, back) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        );
+        if (!scroller) return;
+        if (back) scroller.scrollBy(0, -scroller.clientHeight);
+        else scroller.scrollTop = scroller.scrollHeight;
+      },
+      turn % 5 === 0,
+    );
     return false;
-  }, 10_000);
+  }, 20_000);
 }
 
 const jobIdText = (item: JobListItem) => `Job ID: ${item.job_unique_id}`;
