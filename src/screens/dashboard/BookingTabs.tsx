@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppTabBar, type AppTab } from '../../components/AppTabBar';
@@ -35,7 +35,14 @@ export function BookingTabs({ index, routes, onIndexChange, badges, renderPage }
   // A shared index may point past a shorter tab set.
   const shown = Math.min(Math.max(index, 0), routes.length - 1);
 
+  // The marker starts where it belongs; only a change of tab slides it.
+  const placed = useRef(false);
   useEffect(() => {
+    if (!placed.current) {
+      placed.current = true;
+      position.setValue(shown);
+      return;
+    }
     Animated.timing(position, { toValue: shown, duration: 200, useNativeDriver: false }).start();
   }, [position, shown]);
 
