@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getDashboardInfo, getUserAccounts } from '../../api/dashboard';
-import type { DashboardRow, UserAccount } from '../../api/jobRecords';
+import type { DashboardInfo, DashboardRow, UserAccount } from '../../api/jobRecords';
 import type { UserProfile } from '../../api/types';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import type { AppTab } from '../../components/AppTabBar';
@@ -29,13 +29,7 @@ import { useDashboardChecks } from './useDashboardChecks';
 import { WelcomeBlock } from './WelcomeBlock';
 
 /** What one "dashboardInfo" reply sets, all in one change. */
-type HomeData = {
-  posts: number;
-  applications: number;
-  confirmed: number;
-  records: number;
-  reviews: number;
-  alerts: number;
+type HomeData = Omit<DashboardInfo, 'today' | 'tomorrow' | 'pending'> & {
   todayList: DashboardRow[];
   pendingList: DashboardRow[];
   upcomingList: DashboardRow[];

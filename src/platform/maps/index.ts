@@ -6,7 +6,8 @@ export type * from './types';
 export { positionText } from './requests';
 export { PLACE_SEARCH_DELAY_MS, PLACE_SEARCH_MIN_CHARS, usePlaceSearch } from './usePlaceSearch';
 
-// Phones draw our own surface for now; the vendor's native map view would plug in here.
+// Phones and the browser draw our own surface; the vendor's native map view would come in a
+// phone-only file beside this one.
 export const maps = {
   MapView: MapSurface,
   geocode,
