@@ -4,6 +4,8 @@ import type { MasterData, Office, UserProfile } from '../../src/api/types';
 import type { JournalEntry, OtpReply, ScriptRequest } from './contract';
 import type { Logger } from './log';
 import type { ContactRecord, RefusedNumber, Seed } from './records';
+import type { SeedJob } from './seeds/jobs';
+import { FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
 import { scenarios } from './seeds/scenarios';
 
@@ -29,6 +31,9 @@ export class State {
   notes: Record<string, string> = {};
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
+  /** Jobs the offices posted since the last reset; the board lists them beside the seeds. */
+  postedJobs: SeedJob[] = [];
+  private nextPostedJobId = FIRST_POSTED_JOB_ID;
   private tokens = new Map<string, number>();
   private otps: OtpRecord[] = [];
   private seq = 0;
@@ -55,6 +60,8 @@ export class State {
     this.notes = seed.notes;
     this.journal = [];
     this.scripts = new Map();
+    this.postedJobs = [];
+    this.nextPostedJobId = FIRST_POSTED_JOB_ID;
     this.tokens = new Map();
     this.otps = [];
     this.seq = 0;
@@ -95,6 +102,10 @@ export class State {
 
   newOfficeId(): number {
     return this.nextOfficeId++;
+  }
+
+  postedJobId(): number {
+    return this.nextPostedJobId++;
   }
 
   newContactId(): number {

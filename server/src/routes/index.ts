@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerPosting } from './posting';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
@@ -26,6 +27,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerPosting,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

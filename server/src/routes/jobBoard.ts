@@ -163,6 +163,7 @@ export function registerJobBoard(api: ApiRouter): void {
       }
 
       const seed = boardJobs(localDay(new Date()));
+      seed.jobs.push(...ctx.state.postedJobs);
       const rows = pageOf(
         boardListFor(seed, ctx.contact.dental_office_id, list, filter),
         page.value,
