@@ -86,5 +86,7 @@ test('an end before the start is refused, and the picker of preferred profession
   });
   await row(page, 'Send Request to:').click();
   await page.getByText('Preferred professionals are not available.').waitFor();
-  await page.getByText('Select Preferred Professionals').waitFor({ state: 'hidden', timeout: 3000 });
+  await page
+    .getByText('Select Preferred Professionals')
+    .waitFor({ state: 'hidden', timeout: 3000 });
 });
