@@ -56,6 +56,16 @@ describe('tapping a card', () => {
   });
 });
 
+it('a row without its payment method or guaranteed hours shows neither line', async () => {
+  const { payment_method_id: _m, minimum_paid_hours: _h, ...row } = makeDashboardRow({
+    payment_method: 'Direct Deposit',
+  });
+  await show(<DashboardRowCard row={row as never} list="today" {...actions()} />);
+  expect(screen.queryByText(/undefined/)).toBeNull();
+  expect(screen.queryByText(/hours guaranteed/)).toBeNull();
+  expect(screen.queryByText('Direct Deposit')).toBeNull();
+});
+
 it('shows each pending label that holds, one under the other', async () => {
   const row = makeDashboardRow({
     job_type: 1,
