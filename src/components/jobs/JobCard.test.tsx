@@ -30,7 +30,10 @@ describe('tapping a card', () => {
         {...a}
       />,
     );
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo of Maya Chen' }));
+    // The photo is a button of its own, inside the card's.
+    const photo = screen.getByLabelText('Photo of Maya Chen');
+    expect(photo.props.accessibilityRole).toBe('button');
+    fireEvent.press(photo);
     expect(a.onZoom).toHaveBeenCalledWith(url);
     expect(a.onOpen).not.toHaveBeenCalled();
 
@@ -41,7 +44,7 @@ describe('tapping a card', () => {
   it('without a photo the picture takes no tap of its own', async () => {
     const a = actions();
     await show(<DashboardRowCard row={makeDashboardRow()} list="today" {...a} />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByLabelText(/^Photo of/)).toBeNull();
   });
 
   it('a board card opens its own job', async () => {
