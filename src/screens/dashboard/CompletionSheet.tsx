@@ -137,7 +137,7 @@ export function CompletionSheet({ visible, rows, submit, dismiss, ...card }: Pro
           </Pressable>
         </View>
       </View>
-      <SheetFlashHost />
+      <SheetFlashHost active={visible} />
     </Modal>
   );
 }
