@@ -137,7 +137,10 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
   // Assistive technology reads which answer is chosen.
   const checked = (name: string) => page.getByRole('radio', { name, checked: true }).count();
   assert.deepEqual(
-    [await checked('Yes, professional completed.'), await checked('No, professional did not show.')],
+    [
+      await checked('Yes, professional completed.'),
+      await checked('No, professional did not show.'),
+    ],
     [1, 0],
   );
   assert.equal(await page.getByRole('radio', { checked: false }).count(), 3);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -31,7 +31,7 @@ function setHosts(next: object[]) {
 }
 
 function useDrawnBanner(active: boolean): Banner | null {
-  const self = useRef({}).current;
+  const [self] = useState<object>(() => ({}));
   useEffect(() => {
     if (!active) return;
     setHosts([...hosts, self]);
@@ -44,7 +44,7 @@ function useDrawnBanner(active: boolean): Banner | null {
 
 function BannerView({ banner }: { banner: Banner }) {
   const insets = useContext(SafeAreaInsetsContext);
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   const { id } = banner;
   useEffect(() => {
     shown.setValue(0);

@@ -60,7 +60,11 @@ describe('tapping a card', () => {
 });
 
 it('a row without its payment method or guaranteed hours shows neither line', async () => {
-  const { payment_method_id: _m, minimum_paid_hours: _h, ...row } = makeDashboardRow({
+  const {
+    payment_method_id: _m,
+    minimum_paid_hours: _h,
+    ...row
+  } = makeDashboardRow({
     payment_method: 'Direct Deposit',
   });
   await show(<DashboardRowCard row={row as never} list="today" {...actions()} />);
