@@ -1,8 +1,10 @@
 import { CHAT_FIXTURES } from '../seeds/chats';
+import { POSTING_FIXTURES } from '../seeds/postingSettings';
 
 /** What `GET /__control/fixtures` names, by area; each area adds its own entry. */
 export function fixtures(): Record<string, unknown> {
   return {
     chats: CHAT_FIXTURES,
+    posting: POSTING_FIXTURES,
   };
 }

@@ -208,3 +208,18 @@ export function permGuidelines(typeId: number) {
 export const FIRST_POSTED_JOB_ID = 9001;
 
 export type PostedJob = SeedJob;
+
+/** What the posting flow's seeds hold, for the fixtures route. */
+export const POSTING_FIXTURES = {
+  office: 201,
+  presetRate: { professional_type_id: 1, auto_confirm_rate: 45 },
+  jobInformation: { professional_type_id: 1, info_key_ids: [11, 12] },
+  requiredDocuments: { 1: [1, 2], 3: [1] },
+  preferredProfessionals: PREFERRED.map((p) => ({
+    professional_id: p.professional_id,
+    professional_type_id: p.type,
+    name: `${p.first_name} ${p.last_name}`,
+  })),
+  engagedOnAnyDay: ENGAGED_PROFESSIONAL,
+  firstPostedJobId: FIRST_POSTED_JOB_ID,
+};

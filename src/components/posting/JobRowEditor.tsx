@@ -306,7 +306,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
         onClose={() => setSheet(null)}
       />
       <ActivityLoader animating={animating} />
-      <SheetFlashHost />
+      <SheetFlashHost active={visible} />
     </Modal>
   );
 }
