@@ -56,3 +56,20 @@ export async function addTitles(page: Page, titles: string[]) {
 export async function sent(endpoint: string): Promise<Body[]> {
   return (await appRequests(endpoint)).map((e) => e.body as Body);
 }
+
+/** Opens the first unsaved card of the title, sets 8 minimum hours (and a request), saves. */
+export async function saveNewRow(page: Page, title: string, request?: string) {
+  await page
+    .getByRole('button', { name: `Open ${title} row` })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^Min Paid Hours:/ }).click();
+  await page.getByRole('button', { name: '8', exact: true }).click();
+  if (request) {
+    await page.getByRole('button', { name: /^Send Request to:/ }).click();
+    await page.getByRole('checkbox', { name: `Request ${request}` }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ state: 'hidden' });
+}

@@ -1,4 +1,7 @@
 import { CreateJobScreen } from '../../screens/posting/CreateJobScreen';
+import { CreatePermanentJobScreen } from '../../screens/posting/CreatePermanentJobScreen';
+import { CreatePreviewPermanentJobScreen } from '../../screens/posting/CreatePreviewPermanentJobScreen';
+import { SCreatePreviewTemporaryJobScreen } from '../../screens/posting/SCreatePreviewTemporaryJobScreen';
 import { SCreateTemporaryJobProfessionalScreen } from '../../screens/posting/SCreateTemporaryJobProfessionalScreen';
 import { SCreateTemporaryJobScreen } from '../../screens/posting/SCreateTemporaryJobScreen';
 import { Placeholder } from '../Placeholder';
@@ -7,12 +10,12 @@ import { featureStack, type RouteTable, type StackScreens } from './featureStack
 /** Registration: an area replaces a placeholder with its screen here. */
 export const jobCreateScreens: StackScreens<'JobCreateStack'> = {
   CreateJob: CreateJobScreen,
-  CreatePermanentJob: Placeholder,
-  CreatePreviewPermanentJob: Placeholder,
+  CreatePermanentJob: CreatePermanentJobScreen,
+  CreatePreviewPermanentJob: CreatePreviewPermanentJobScreen,
   CreatePermanentConfirm: Placeholder,
   SCreateTemporaryJob: SCreateTemporaryJobScreen,
   SCreateTemporaryJobProfessional: SCreateTemporaryJobProfessionalScreen,
-  SCreatePreviewTemporaryJob: Placeholder,
+  SCreatePreviewTemporaryJob: SCreatePreviewTemporaryJobScreen,
   SCreateTemporaryConfirm: Placeholder,
 };
 
