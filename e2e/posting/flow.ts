@@ -73,3 +73,18 @@ export async function saveNewRow(page: Page, title: string, request?: string) {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ state: 'hidden' });
 }
+
+/** Agrees to the guidelines and taps "Proceed" twice, as a hurried finger would. */
+export async function agreeAndProceed(page: Page) {
+  const agree = page.getByRole('button', { name: 'I Agree & Confirm' });
+  await agree.waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (b) => b.textContent === 'I Agree & Confirm' && b.getAttribute('aria-disabled') !== 'true',
+    ),
+  );
+  await agree.click();
+  const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
+  await proceed.click();
+  await proceed.click({ timeout: 300 }).catch(() => undefined);
+}

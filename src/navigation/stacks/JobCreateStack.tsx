@@ -1,10 +1,11 @@
 import { CreateJobScreen } from '../../screens/posting/CreateJobScreen';
+import { CreatePermanentConfirmScreen } from '../../screens/posting/CreatePermanentConfirmScreen';
 import { CreatePermanentJobScreen } from '../../screens/posting/CreatePermanentJobScreen';
 import { CreatePreviewPermanentJobScreen } from '../../screens/posting/CreatePreviewPermanentJobScreen';
 import { SCreatePreviewTemporaryJobScreen } from '../../screens/posting/SCreatePreviewTemporaryJobScreen';
+import { SCreateTemporaryConfirmScreen } from '../../screens/posting/SCreateTemporaryConfirmScreen';
 import { SCreateTemporaryJobProfessionalScreen } from '../../screens/posting/SCreateTemporaryJobProfessionalScreen';
 import { SCreateTemporaryJobScreen } from '../../screens/posting/SCreateTemporaryJobScreen';
-import { Placeholder } from '../Placeholder';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
@@ -12,11 +13,11 @@ export const jobCreateScreens: StackScreens<'JobCreateStack'> = {
   CreateJob: CreateJobScreen,
   CreatePermanentJob: CreatePermanentJobScreen,
   CreatePreviewPermanentJob: CreatePreviewPermanentJobScreen,
-  CreatePermanentConfirm: Placeholder,
+  CreatePermanentConfirm: CreatePermanentConfirmScreen,
   SCreateTemporaryJob: SCreateTemporaryJobScreen,
   SCreateTemporaryJobProfessional: SCreateTemporaryJobProfessionalScreen,
   SCreatePreviewTemporaryJob: SCreatePreviewTemporaryJobScreen,
-  SCreateTemporaryConfirm: Placeholder,
+  SCreateTemporaryConfirm: SCreateTemporaryConfirmScreen,
 };
 
 // The temporary-job steps go back to the step before with the draft they were given; a step
