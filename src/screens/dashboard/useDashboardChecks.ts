@@ -105,10 +105,10 @@ export function useDashboardChecks({ navigation, setAnimating }: Options) {
     };
 
     const checkForUpdates = (isCurrent: IsCurrent) => {
-      void device
-        .getInfo()
-        .then(async ({ versionName }) => {
-          const outcome = await checkAppVersionUpdate(versionName);
+      // Sent at once, in its turn among the steps: nothing is read from the device first.
+      const versionName = device.versionName();
+      void checkAppVersionUpdate(versionName)
+        .then(async (outcome) => {
           if (!outcome?.ok || !isCurrent()) return;
           let answer: UpdateAnswer;
           try {
