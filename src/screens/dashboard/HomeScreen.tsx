@@ -117,8 +117,9 @@ export function HomeScreen({ navigation }: Props) {
     (isFocused: IsCurrent) => {
       // A reply that comes after a switch or sign-out belongs to another account: it is dropped.
       const token = store.getState().user.authToken;
-      const isCurrent: IsCurrent = () => isFocused() && store.getState().user.authToken === token;
-      checks.userInformation(isCurrent);
+      const sameSignIn: IsCurrent = () => store.getState().user.authToken === token;
+      const isCurrent: IsCurrent = () => isFocused() && sameSignIn();
+      checks.userInformation(isCurrent, sameSignIn);
       checks.checkForUpdates(isCurrent);
       const profile = home.setProfile();
       const deleted = home.checkAccountDelete(profile, isCurrent);
