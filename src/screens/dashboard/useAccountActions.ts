@@ -15,7 +15,7 @@ type Options = {
   /** The dashboard takes the new account's profile and loads it (or shows its deletion). */
   afterSwitch: (isCurrent: IsCurrent) => void;
   /** The deletion request is gone on the server and on the device. */
-  afterRestore: () => void;
+  afterRestore: (isCurrent: IsCurrent) => void;
 };
 
 /** The account sheet's switch and the restore of an account waiting for its deletion. */
@@ -67,7 +67,7 @@ export function useAccountActions({
         console.warn('restored profile not stored', e),
       );
     }
-    if (isCurrent()) afterRestore();
+    if (isCurrent()) afterRestore(isCurrent);
   };
 
   return {
