@@ -84,7 +84,7 @@ const info = (posts: number) => ({
   pending: [],
 });
 
-const { settle, showHome, goAwayAndBack } = homeInDrawer(8);
+const { settle, showHome, goAwayAndBack, goAway } = homeInDrawer(8);
 
 async function storedProfile(): Promise<UserProfile> {
   return JSON.parse((await keyValue.getItem('dentalContactLocalData')) ?? 'null');
@@ -142,6 +142,18 @@ describe('the account sheet', () => {
     expect(screen.getByText('NORTH SMILE')).toBeTruthy();
     expect(counter('Job Posts').getByText('2')).toBeTruthy();
     expect(store.getState().user.authToken).toBe('token-102');
+  });
+
+  it('closes when another screen comes over the dashboard', async () => {
+    await showHome();
+    fireEvent.press(screen.getByLabelText('Switch account'));
+    expect(screen.getByLabelText('North Smile')).toBeTruthy();
+    await goAway();
+    // A modal is a window of its own: hiding the screen beneath does not hide it.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByLabelText('North Smile', all)).toBeNull();
+    await goAwayAndBack();
+    expect(screen.queryByLabelText('North Smile', all)).toBeNull();
   });
 
   it('drops the replies of the account switched away from', async () => {

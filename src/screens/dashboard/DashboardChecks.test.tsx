@@ -343,6 +343,17 @@ describe('the promotional pop-up', () => {
     expect(bodies('newFeatureUpdate')).toHaveLength(1);
   });
 
+  it('hides while another screen covers the dashboard, and shows again on return', async () => {
+    answer('newFeatureUpdate', promoEntries);
+    await showHome();
+    expect(screen.getByText('Shared calendars')).toBeTruthy();
+    await goAway();
+    // A modal is a window of its own: hiding the screen beneath does not hide it.
+    expect(screen.queryByText('Shared calendars', { includeHiddenElements: true })).toBeNull();
+    await goAwayAndBack();
+    expect(screen.getByText('Shared calendars')).toBeTruthy();
+  });
+
   it.each([
     ['https://promo.example.com/calendars', true],
     ['http://promo.example.com/calendars', false],

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppTab } from '../../components/AppTabBar';
 import { SheetCloseButton } from '../../components/SheetCloseButton';
@@ -6,6 +6,7 @@ import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { BookingTabs } from './BookingTabs';
+import { ScreenModal } from '../../components/ScreenModal';
 
 export const deletedRoutes: AppTab[] = [
   { key: 'first', title: 'Home' },
@@ -77,7 +78,7 @@ export function PendingDeletion({
           </Pressable>
         </View>
       )}
-      <Modal
+      <ScreenModal
         transparent
         visible={modalRestoreVisible}
         animationType="slide"
@@ -101,7 +102,7 @@ export function PendingDeletion({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

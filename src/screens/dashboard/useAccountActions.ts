@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { cancelDeleteAccountRequest } from '../../api/dashboardChecks';
@@ -30,6 +31,8 @@ export function useAccountActions({
   const guard = useRequestGuard();
   const [accountModal, setAccountModal] = useState(false);
   const switching = useRef(false);
+  // The sheet belongs to the dashboard on show: a screen opened over it closes the sheet.
+  useFocusEffect(useCallback(() => () => setAccountModal(false), []));
 
   const onSwitch = async (contact_person_id: number) => {
     // One switch at a time: a second tap under the loader would switch twice.
