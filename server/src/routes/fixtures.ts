@@ -1,8 +1,11 @@
 import { CHAT_FIXTURES } from '../seeds/chats';
+import type { State } from '../state';
+import { applicationFixtures } from './applications';
 
 /** What `GET /__control/fixtures` names, by area; each area adds its own entry. */
-export function fixtures(): Record<string, unknown> {
+export function fixtures(state: State): Record<string, unknown> {
   return {
     chats: CHAT_FIXTURES,
+    applications: applicationFixtures(state),
   };
 }

@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerApplications } from './applications';
 import { registerAuth } from './auth';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
@@ -28,6 +29,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistrationFinish,
   registerAccounts,
   registerChat,
+  registerApplications,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

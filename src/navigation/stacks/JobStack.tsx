@@ -1,3 +1,4 @@
+import { JobApplicationDetailScreen } from '../../screens/applicants/JobApplicationDetailScreen';
 import { JobsScreen } from '../../screens/jobs/JobsScreen';
 import { Placeholder } from '../Placeholder';
 import { followReturnPath, returnPath } from '../originReturn';
@@ -10,7 +11,7 @@ export const jobScreens: StackScreens<'JobStack'> = {
   JobModifyPermanent: Placeholder,
   JobModifyTemporary: Placeholder,
   JobCreateWorkingTemporary: Placeholder,
-  JobApplicationDetail: Placeholder,
+  JobApplicationDetail: JobApplicationDetailScreen,
   JobReviewConfirm: Placeholder,
   JobReview: Placeholder,
 };
