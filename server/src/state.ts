@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { MasterData, Office, UserProfile } from '../../src/api/types';
 import type { JournalEntry, OtpReply, ScriptRequest } from './contract';
+import { JobBook } from './jobBook';
 import type { Logger } from './log';
 import type { ContactRecord, RefusedNumber, Seed } from './records';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
@@ -30,6 +31,7 @@ export class State {
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
   private tokens = new Map<string, number>();
+  private book: JobBook | null = null;
   private otps: OtpRecord[] = [];
   private seq = 0;
   private nextContactId = FIRST_NEW_CONTACT_ID;
@@ -60,6 +62,13 @@ export class State {
     this.seq = 0;
     this.nextContactId = FIRST_NEW_CONTACT_ID;
     this.nextOfficeId = FIRST_NEW_OFFICE_ID;
+    this.book = null;
+  }
+
+  /** The offices' jobs, seeded for the day of the first request after a reset. */
+  jobBook(today: string): JobBook {
+    this.book ??= new JobBook(today);
+    return this.book;
   }
 
   // People

@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerJobDetail } from './jobDetail';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
@@ -22,6 +23,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerDashboard,
   registerDashboardChecks,
   registerJobBoard,
+  registerJobDetail,
   registerProfilePhoto,
   registerRegistration,
   registerRegistrationFinish,
