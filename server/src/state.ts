@@ -31,7 +31,7 @@ export class State {
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
   private tokens = new Map<string, number>();
-  private book: JobBook | null = null;
+  private areaData = new Map<string, unknown>();
   private otps: OtpRecord[] = [];
   private seq = 0;
   private nextContactId = FIRST_NEW_CONTACT_ID;
@@ -58,17 +58,25 @@ export class State {
     this.journal = [];
     this.scripts = new Map();
     this.tokens = new Map();
+    this.areaData = new Map();
     this.otps = [];
     this.seq = 0;
     this.nextContactId = FIRST_NEW_CONTACT_ID;
     this.nextOfficeId = FIRST_NEW_OFFICE_ID;
-    this.book = null;
   }
 
   /** The offices' jobs, seeded for the day of the first request after a reset. */
   jobBook(today: string): JobBook {
-    this.book ??= new JobBook(today);
-    return this.book;
+    return this.area('jobs', () => new JobBook(today));
+  }
+
+  /**
+   * The data an area keeps and changes while the server runs (chats, bookings ...): built by
+   * `build` at its first use after a reset, then the same object until the next reset.
+   */
+  area<T>(name: string, build: () => T): T {
+    if (!this.areaData.has(name)) this.areaData.set(name, build());
+    return this.areaData.get(name) as T;
   }
 
   // People

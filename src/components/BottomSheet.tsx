@@ -25,7 +25,7 @@ export function BottomSheet({ visible, onClose, onBack = onClose, children, over
         <View style={CommonStyles.bottomView}>{children}</View>
       </View>
       {overlay}
-      <SheetFlashHost />
+      <SheetFlashHost active={visible} />
     </Modal>
   );
 }

@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ScriptRequest } from '../contract';
 import type { ServerContext } from '../core/context';
 import { baseUrlOf, isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../core/http';
-import { fixtures } from '../seeds/fixtures';
 import { UnknownScenarioError, type Script } from '../state';
+import { registerChatControl } from './chat';
+import { fixtures } from './fixtures';
 import { registerPushControl } from './vendor/push';
 
 export const CONTROL_PREFIX = '/__control';
@@ -64,6 +65,10 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
     async (scope) => {
       scope.addHook('onRequest', refuseForeign);
       registerPushControl(scope, server);
+      registerChatControl(scope, server);
+
+      // The ids of the seeded records that tests name.
+      scope.get('/fixtures', async () => fixtures());
 
       scope.post('/reset', async (req, reply) => {
         const { scenario } = bodyOf(req);
@@ -87,9 +92,6 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
             (service === undefined || e.service === service),
         );
       });
-
-      // The seeded records by name, so tests need not know their ids.
-      scope.get('/fixtures', async () => fixtures());
 
       scope.get('/otp', async (req, reply) => {
         const { contact_number } = req.query as { contact_number?: string };

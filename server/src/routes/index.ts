@@ -2,6 +2,7 @@ import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
+import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
@@ -28,6 +29,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerChat,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

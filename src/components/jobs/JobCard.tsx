@@ -70,7 +70,7 @@ function Photo({
   if (url === '') return <Image source={Images.blankUserIcon} style={styles.photo} />;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo of ${name}`}
       onPress={() => onZoom(url)}
       hitSlop={4}

@@ -1,0 +1,11 @@
+import { CHAT_FIXTURES } from '../seeds/chats';
+import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
+
+/** What `GET /__control/fixtures` names, by area; each area adds its own entry. */
+export function fixtures(): Record<string, unknown> {
+  return {
+    chats: CHAT_FIXTURES,
+    jobs: { ...detailJobIds },
+    bookings: { ...detailBookingIds },
+  };
+}
