@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { MasterData, Office, UserProfile } from '../../src/api/types';
 import type { JournalEntry, OtpReply, ScriptRequest } from './contract';
+import { JobBook } from './jobBook';
 import type { Logger } from './log';
 import type { ContactRecord, RefusedNumber, Seed } from './records';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
@@ -62,6 +63,11 @@ export class State {
     this.seq = 0;
     this.nextContactId = FIRST_NEW_CONTACT_ID;
     this.nextOfficeId = FIRST_NEW_OFFICE_ID;
+  }
+
+  /** The offices' jobs, seeded for the day of the first request after a reset. */
+  jobBook(today: string): JobBook {
+    return this.area('jobs', () => new JobBook(today));
   }
 
   /**

@@ -15,7 +15,8 @@ export type StatusLabel =
   | 'Completed'
   | 'Hired'
   | 'Canceled'
-  | 'Expired';
+  | 'Expired'
+  | 'No Show';
 
 /** Codes are numbers; a numeric text counts as its number, "" and null as nothing. */
 export function codeIs(value: unknown, code: number): boolean {

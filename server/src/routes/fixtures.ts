@@ -1,4 +1,5 @@
 import { CHAT_FIXTURES } from '../seeds/chats';
+import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import type { State } from '../state';
 import { applicationFixtures } from './applications';
 
@@ -7,5 +8,7 @@ export function fixtures(state: State): Record<string, unknown> {
   return {
     chats: CHAT_FIXTURES,
     applications: applicationFixtures(state),
+    jobs: { ...detailJobIds },
+    bookings: { ...detailBookingIds },
   };
 }

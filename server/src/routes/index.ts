@@ -7,6 +7,7 @@ import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerJobDetail } from './jobDetail';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
@@ -24,6 +25,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerDashboard,
   registerDashboardChecks,
   registerJobBoard,
+  registerJobDetail,
   registerProfilePhoto,
   registerRegistration,
   registerRegistrationFinish,
