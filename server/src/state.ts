@@ -30,6 +30,7 @@ export class State {
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
   private tokens = new Map<string, number>();
+  private areas = new Map<string, unknown>();
   private otps: OtpRecord[] = [];
   private seq = 0;
   private nextContactId = FIRST_NEW_CONTACT_ID;
@@ -56,10 +57,20 @@ export class State {
     this.journal = [];
     this.scripts = new Map();
     this.tokens = new Map();
+    this.areas = new Map();
     this.otps = [];
     this.seq = 0;
     this.nextContactId = FIRST_NEW_CONTACT_ID;
     this.nextOfficeId = FIRST_NEW_OFFICE_ID;
+  }
+
+  /**
+   * Data an area keeps while the server runs (what its requests change), built on first use
+   * after each reset.
+   */
+  area<T>(name: string, build: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, build());
+    return this.areas.get(name) as T;
   }
 
   // People

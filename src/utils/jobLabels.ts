@@ -15,7 +15,10 @@ export type StatusLabel =
   | 'Completed'
   | 'Hired'
   | 'Canceled'
-  | 'Expired';
+  | 'Expired'
+  | 'Unconfirmed'
+  | 'Unconfirmed Applicant(s)'
+  | 'Unfilled';
 
 /** Codes are numbers; a numeric text counts as its number, "" and null as nothing. */
 export function codeIs(value: unknown, code: number): boolean {

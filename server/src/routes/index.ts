@@ -2,6 +2,7 @@ import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
+import { registerCalendar } from './calendar';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
@@ -26,6 +27,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerCalendar,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
