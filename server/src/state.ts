@@ -30,7 +30,7 @@ export class State {
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
   private tokens = new Map<string, number>();
-  private areas = new Map<string, unknown>();
+  private areaData = new Map<string, unknown>();
   private otps: OtpRecord[] = [];
   private seq = 0;
   private nextContactId = FIRST_NEW_CONTACT_ID;
@@ -57,7 +57,7 @@ export class State {
     this.journal = [];
     this.scripts = new Map();
     this.tokens = new Map();
-    this.areas = new Map();
+    this.areaData = new Map();
     this.otps = [];
     this.seq = 0;
     this.nextContactId = FIRST_NEW_CONTACT_ID;
@@ -65,12 +65,12 @@ export class State {
   }
 
   /**
-   * Data an area keeps while the server runs (what its requests change), built on first use
-   * after each reset.
+   * The data an area keeps and changes while the server runs (chats, bookings ...): built by
+   * `build` at its first use after a reset, then the same object until the next reset.
    */
   area<T>(name: string, build: () => T): T {
-    if (!this.areas.has(name)) this.areas.set(name, build());
-    return this.areas.get(name) as T;
+    if (!this.areaData.has(name)) this.areaData.set(name, build());
+    return this.areaData.get(name) as T;
   }
 
   // People

@@ -42,7 +42,7 @@ export function BottomSheet({
         </View>
       </View>
       {overlay}
-      <SheetFlashHost />
+      <SheetFlashHost active={visible} />
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import type { Office, UserProfile } from '../api/types';
 import { keyValue } from '../platform/storage';
-import { parseProfile } from '../store/profileText';
+import { parseStoredRecord } from '../store/profileText';
 import { PROFILE_KEY } from '../store/sessionKeys';
 
 /**
@@ -40,7 +40,7 @@ export async function readDraft(variant: DraftVariant): Promise<Record<string, u
     console.warn('could not read the draft', e);
     return null;
   }
-  return parseProfile(text) as Record<string, unknown> | null;
+  return parseStoredRecord(text);
 }
 
 export function writeDraft(variant: DraftVariant, draft: Record<string, unknown>): Promise<void> {

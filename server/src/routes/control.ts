@@ -4,6 +4,8 @@ import type { ScriptRequest } from '../contract';
 import type { ServerContext } from '../core/context';
 import { baseUrlOf, isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../core/http';
 import { UnknownScenarioError, type Script } from '../state';
+import { registerChatControl } from './chat';
+import { fixtures } from './fixtures';
 import { registerPushControl } from './vendor/push';
 
 export const CONTROL_PREFIX = '/__control';
@@ -63,6 +65,10 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
     async (scope) => {
       scope.addHook('onRequest', refuseForeign);
       registerPushControl(scope, server);
+      registerChatControl(scope, server);
+
+      // The ids of the seeded records that tests name.
+      scope.get('/fixtures', async () => fixtures());
 
       scope.post('/reset', async (req, reply) => {
         const { scenario } = bodyOf(req);

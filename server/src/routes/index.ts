@@ -3,6 +3,7 @@ import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
 import { registerCalendar } from './calendar';
+import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
@@ -28,6 +29,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistrationFinish,
   registerAccounts,
   registerCalendar,
+  registerChat,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

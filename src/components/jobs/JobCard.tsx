@@ -72,7 +72,7 @@ function Photo({
   if (url === '') return <Image source={Images.blankUserIcon} style={styles.photo} />;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo of ${name}`}
       onPress={() => onZoom(url)}
       hitSlop={4}

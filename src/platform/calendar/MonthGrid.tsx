@@ -60,7 +60,7 @@ const Day = memo(function Day({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={dayjs(day).locale('en').format('MMMM D, YYYY')}
-      accessibilityState={{ selected: !!mark }}
+      aria-selected={!!mark}
       onPress={() => onDayPress?.(day)}
       style={styles.cell}
       testID={`day-${day}`}

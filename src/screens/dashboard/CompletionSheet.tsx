@@ -43,7 +43,7 @@ function Choice({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.choice}
@@ -69,7 +69,7 @@ function jobCompletionModalItem(
     <View key={row.booking_id} style={[JobCardStyles.jobGrid, styles.card]}>
       <View style={styles.top}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Photo of ${name}`}
           disabled={photo === ''}
           onPress={() => onZoom(photo)}
@@ -137,7 +137,7 @@ export function CompletionSheet({ visible, rows, submit, dismiss, ...card }: Pro
           </Pressable>
         </View>
       </View>
-      <SheetFlashHost />
+      <SheetFlashHost active={visible} />
     </Modal>
   );
 }

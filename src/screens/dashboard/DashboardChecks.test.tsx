@@ -264,6 +264,12 @@ describe('the completion sheet', () => {
       '8:00 am - 4:00 pm',
       2,
     ],
+    [
+      'a shift whose payment and hours were left out',
+      { payment_method_id: undefined, minimum_paid_hours: undefined },
+      '8:00 am - 4:00 pm',
+      2,
+    ],
   ])('draws %s from codes sent as text', async (_case, fields, line, choices) => {
     const row = { ...completionRow(1), ...fields } as unknown as CompletionRow;
     answer('checkCompletedJobForConfirmation', [row]);

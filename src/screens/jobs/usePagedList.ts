@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { networkFailureReply } from '../../api/client';
-import type { Outcome } from '../../api/dashboard';
+import type { Outcome } from '../../api/read';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 
 /**
