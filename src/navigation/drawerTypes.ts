@@ -120,6 +120,7 @@ export type JobStackParamList = {
   JobModifyTemporary: { jobDetail: JobDetailRecord; job_request_data: unknown };
   JobCreateWorkingTemporary: { jobDetail: BookingDetailRecord };
   JobApplicationDetail: { job_id: string | number; booking_id: string | number };
+  JobApplicationScheduleDetail: undefined;
   JobReviewConfirm: ReviewParams;
   JobReview: ReviewParams & Pick<OriginParams, 'customBack' | 'screen' | 'screen_id'>;
 };

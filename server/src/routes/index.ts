@@ -9,6 +9,7 @@ import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
+import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
 import { analytics } from './vendor/analytics';
@@ -29,6 +30,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistrationFinish,
   registerAccounts,
   registerCalendar,
+  registerReview,
   registerChat,
 ];
 
