@@ -1,7 +1,9 @@
+import { calendarFixtures } from '../seeds/calendar';
 import { CHAT_FIXTURES } from '../seeds/chats';
 import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import type { State } from '../state';
 import { applicationFixtures } from './applications';
+import { localDay } from '../seeds/officeJobs';
 
 /** What `GET /__control/fixtures` names, by area; each area adds its own entry. */
 export function fixtures(state: State): Record<string, unknown> {
@@ -10,5 +12,6 @@ export function fixtures(state: State): Record<string, unknown> {
     applications: applicationFixtures(state),
     jobs: { ...detailJobIds },
     bookings: { ...detailBookingIds },
+    calendar: calendarFixtures(localDay(new Date())),
   };
 }

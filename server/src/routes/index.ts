@@ -3,6 +3,7 @@ import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerApplications } from './applications';
 import { registerAuth } from './auth';
+import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
@@ -10,6 +11,7 @@ import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
+import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
 import { analytics } from './vendor/analytics';
@@ -30,6 +32,8 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerCalendar,
+  registerReview,
   registerChat,
   registerApplications,
 ];
