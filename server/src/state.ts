@@ -5,6 +5,9 @@ import type { JournalEntry, OtpReply, ScriptRequest } from './contract';
 import { JobBook } from './jobBook';
 import type { Logger } from './log';
 import type { ContactRecord, RefusedNumber, Seed } from './records';
+import type { SeedJob } from './seeds/jobs';
+import { localDay } from './seeds/officeJobs';
+import { FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
 import { scenarios } from './seeds/scenarios';
 
@@ -30,6 +33,8 @@ export class State {
   notes: Record<string, string> = {};
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
+  /** Jobs the offices posted since the last reset; the board lists them beside the seeds. */
+  private nextPostedJobId = FIRST_POSTED_JOB_ID;
   private tokens = new Map<string, number>();
   private areaData = new Map<string, unknown>();
   private otps: OtpRecord[] = [];
@@ -57,6 +62,7 @@ export class State {
     this.notes = seed.notes;
     this.journal = [];
     this.scripts = new Map();
+    this.nextPostedJobId = FIRST_POSTED_JOB_ID;
     this.tokens = new Map();
     this.areaData = new Map();
     this.otps = [];
@@ -68,6 +74,11 @@ export class State {
   /** The offices' jobs, seeded for the day of the first request after a reset. */
   jobBook(today: string): JobBook {
     return this.area('jobs', () => new JobBook(today));
+  }
+
+  /** Published jobs join the job book, so the board and the detail show them alike. */
+  addPostedJobs(...jobs: SeedJob[]) {
+    this.jobBook(localDay(new Date())).seed.jobs.push(...jobs);
   }
 
   /**
@@ -112,6 +123,10 @@ export class State {
 
   newOfficeId(): number {
     return this.nextOfficeId++;
+  }
+
+  postedJobId(): number {
+    return this.nextPostedJobId++;
   }
 
   newContactId(): number {

@@ -4,6 +4,7 @@ import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import type { State } from '../state';
 import { applicationFixtures } from './applications';
 import { localDay } from '../seeds/officeJobs';
+import { POSTING_FIXTURES } from '../seeds/postingSettings';
 
 /** What `GET /__control/fixtures` names, by area; each area adds its own entry. */
 export function fixtures(state: State): Record<string, unknown> {
@@ -13,5 +14,6 @@ export function fixtures(state: State): Record<string, unknown> {
     jobs: { ...detailJobIds },
     bookings: { ...detailBookingIds },
     calendar: calendarFixtures(localDay(new Date())),
+    posting: POSTING_FIXTURES,
   };
 }

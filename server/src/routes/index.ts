@@ -9,6 +9,7 @@ import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
+import { registerPosting } from './posting';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerReview } from './review';
@@ -36,6 +37,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerReview,
   registerChat,
   registerApplications,
+  registerPosting,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
