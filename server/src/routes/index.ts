@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
@@ -26,6 +27,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerProfile,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
