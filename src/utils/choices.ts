@@ -1,4 +1,12 @@
-import type { MasterDataStoredKey } from '../api/types';
+import {
+  type ContactType,
+  type LunchTiming,
+  type LunchType,
+  masterDataKeys,
+  type MasterDataStoredKey,
+  type PaymentMethod,
+  type SkillGroup,
+} from '../api/types';
 import { keyValue } from '../platform/storage';
 
 /** One entry of a picker. */
@@ -39,4 +47,31 @@ export async function readStoredJson(key: string): Promise<unknown> {
 export async function readStoredList<T>(key: MasterDataStoredKey): Promise<T[]> {
   const value = await readStoredJson(key);
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+// The pickers' loaders: one master-data list each, in its stored order.
+
+export async function getContactTypes(): Promise<Choice<number>[]> {
+  const entries = await readStoredList<ContactType>(masterDataKeys.contactTypes);
+  return toChoices(entries, 'dental_contact_type_id', 'contact_type');
+}
+
+export async function getPaymentMethods(): Promise<Choice<number>[]> {
+  const entries = await readStoredList<PaymentMethod>(masterDataKeys.paymentMethods);
+  return toChoices(entries, 'payment_method_id', 'payment_method');
+}
+
+export async function getSkillGroups(): Promise<Choice<number>[]> {
+  const entries = await readStoredList<SkillGroup>(masterDataKeys.skillsGroup);
+  return toChoices(entries, 'skill_group_id', 'skill_group');
+}
+
+/** The lunch breaks with their preset and lock, as the break picker needs them. */
+export async function getLunchTimings(): Promise<LunchTiming[]> {
+  return (await readStoredList<LunchTiming>(masterDataKeys.lunchTiming)).filter(isRecord);
+}
+
+export async function getLunchType(): Promise<Choice<number>[]> {
+  const entries = await readStoredList<LunchType>(masterDataKeys.lunchType);
+  return toChoices(entries, 'id', 'lunch_type');
 }

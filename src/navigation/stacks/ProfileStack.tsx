@@ -1,4 +1,8 @@
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
+import { UpdateAddressScreen } from '../../screens/profile/UpdateAddressScreen';
+import { UpdateContactScreen } from '../../screens/profile/UpdateContactScreen';
+import { UpdateGeoLocationScreen } from '../../screens/profile/UpdateGeoLocationScreen';
+import { UpdateOfficeInformationScreen } from '../../screens/profile/UpdateOfficeInformationScreen';
 import { Placeholder } from '../Placeholder';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
@@ -6,11 +10,11 @@ import { featureStack, type RouteTable, type StackScreens } from './featureStack
 /** Registration: an area replaces a placeholder with its screen here. */
 export const profileScreens: StackScreens<'ProfileStack'> = {
   Profile: ProfileScreen,
-  UpdateContact: Placeholder,
-  UpdateOfficeInformation: Placeholder,
+  UpdateContact: UpdateContactScreen,
+  UpdateOfficeInformation: UpdateOfficeInformationScreen,
   UpdatePractice: Placeholder,
-  UpdateAddress: Placeholder,
-  UpdateGeoLocation: Placeholder,
+  UpdateAddress: UpdateAddressScreen,
+  UpdateGeoLocation: UpdateGeoLocationScreen,
   UpdateOfficeAmenity: Placeholder,
   UpdateJobProfile: Placeholder,
   UpdateAutoConfirmRates: Placeholder,

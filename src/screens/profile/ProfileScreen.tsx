@@ -17,6 +17,7 @@ import {
   completedSections,
   isOfficeVerified,
   isPrimaryContact,
+  officeEmailUnverified,
   PROFILE_SECTIONS,
 } from '../../utils/profile';
 import { type IsCurrent, useFocusLoad } from '../../utils/useRequestGuard';
@@ -43,6 +44,8 @@ export function ProfileScreen({ navigation }: Props) {
   const [openSection, setOpenSection] = useState<OpenSection>(null);
   const [uri, setUri] = useState('');
   const [zoom, setZoom] = useState(false);
+  // The identity changes start from these links.
+  const identity = { sendEmailVerificationOtp: () => {} };
 
   useFocusLoad(check);
   const photoName = profile?.profile_photo;
@@ -174,7 +177,15 @@ export function ProfileScreen({ navigation }: Props) {
               label="Office Number"
               value={`+${textOf(office.office_dialcode)} - ${textOf(office.office_number)}`}
             />
-            <ProfileRow label="Office Email" value={textOf(office.office_email)} />
+            <ProfileRow
+              label="Office Email"
+              value={textOf(office.office_email)}
+              link={
+                officeEmailUnverified(profile)
+                  ? { title: 'Verify Email', onPress: identity.sendEmailVerificationOtp }
+                  : undefined
+              }
+            />
           </ProfileSection>
 
           <ProfileSection
