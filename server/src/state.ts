@@ -31,6 +31,8 @@ export class State {
   refusedNumbers = new Map<string, RefusedNumber>();
   masterData!: MasterData;
   notes: Record<string, string> = {};
+  verifiesAtCheck = new Set<number>();
+  fixtures: Record<string, unknown> = {};
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
   /** Jobs the offices posted since the last reset; the board lists them beside the seeds. */
@@ -60,6 +62,8 @@ export class State {
     this.refusedNumbers = new Map(seed.refusedNumbers.map((r) => [r.contact_number, r]));
     this.masterData = seed.masterData;
     this.notes = seed.notes;
+    this.verifiesAtCheck = new Set(seed.verifiesAtCheck ?? []);
+    this.fixtures = seed.fixtures ?? {};
     this.journal = [];
     this.scripts = new Map();
     this.nextPostedJobId = FIRST_POSTED_JOB_ID;

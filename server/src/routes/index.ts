@@ -10,6 +10,7 @@ import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerPosting } from './posting';
+import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerReview } from './review';
@@ -38,6 +39,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerChat,
   registerApplications,
   registerPosting,
+  registerProfile,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
