@@ -29,6 +29,8 @@ export class State {
   notes: Record<string, string> = {};
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
+  /** Each area's own data (records, cards, alerts ...), built on first use after a reset. */
+  private areas = new Map<string, unknown>();
   private tokens = new Map<string, number>();
   private otps: OtpRecord[] = [];
   private seq = 0;
@@ -55,11 +57,18 @@ export class State {
     this.notes = seed.notes;
     this.journal = [];
     this.scripts = new Map();
+    this.areas = new Map();
     this.tokens = new Map();
     this.otps = [];
     this.seq = 0;
     this.nextContactId = FIRST_NEW_CONTACT_ID;
     this.nextOfficeId = FIRST_NEW_OFFICE_ID;
+  }
+
+  /** An area's data: seeded by `build` the first time it is asked for after a reset. */
+  area<T>(name: string, build: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, build());
+    return this.areas.get(name) as T;
   }
 
   // People

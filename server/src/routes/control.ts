@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ScriptRequest } from '../contract';
 import type { ServerContext } from '../core/context';
 import { baseUrlOf, isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../core/http';
+import { fixtures } from '../seeds/fixtures';
 import { UnknownScenarioError, type Script } from '../state';
 import { registerPushControl } from './vendor/push';
 
@@ -86,6 +87,8 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
             (service === undefined || e.service === service),
         );
       });
+
+      scope.get('/fixtures', async () => fixtures());
 
       scope.get('/otp', async (req, reply) => {
         const { contact_number } = req.query as { contact_number?: string };

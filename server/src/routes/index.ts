@@ -6,6 +6,7 @@ import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerProfilePhoto } from './profilePhoto';
+import { registerRecords } from './records';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
@@ -26,6 +27,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerRecords,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

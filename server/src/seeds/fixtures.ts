@@ -1,0 +1,24 @@
+import { FIRST_RECORD_ID, RECORDS_PER_KIND } from './dentalRecords';
+
+/** What `GET /__control/fixtures` names: the seeded records tests refer to, by area. */
+export type Fixtures = Record<string, Record<string, unknown>>;
+
+const ids = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
+
+/** Each area adds its own entry. */
+export function fixtures(): Fixtures {
+  const upcoming = ids(FIRST_RECORD_ID, RECORDS_PER_KIND);
+  const past = ids(FIRST_RECORD_ID + RECORDS_PER_KIND, RECORDS_PER_KIND);
+  return {
+    records: {
+      office: 201,
+      /** From tomorrow on, day by day; then the past ones from yesterday back. */
+      upcoming,
+      past,
+      ownWordsSource: upcoming[1],
+      withoutLunch: upcoming[2],
+      withoutPay: upcoming[3],
+      otherOffice: FIRST_RECORD_ID + 2 * RECORDS_PER_KIND,
+    },
+  };
+}
