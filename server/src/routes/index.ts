@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
@@ -10,7 +11,9 @@ import { registerRecords } from './records';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
+import { registerSite } from './site';
 import { analytics } from './vendor/analytics';
+import { cards } from './vendor/cards';
 import { documents } from './vendor/documents';
 import { maps } from './vendor/maps';
 import { push } from './vendor/push';
@@ -28,7 +31,9 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistrationFinish,
   registerAccounts,
   registerRecords,
+  registerBilling,
+  registerSite,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
-export const vendors: Vendor[] = [analytics, maps, documents, updates, push];
+export const vendors: Vendor[] = [analytics, maps, documents, updates, push, cards];

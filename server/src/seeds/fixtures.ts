@@ -1,3 +1,4 @@
+import { TEST_CARDS, TRANSACTIONS_SEEDED } from './billing';
 import { FIRST_RECORD_ID, RECORDS_PER_KIND } from './dentalRecords';
 
 /** What `GET /__control/fixtures` names: the seeded records tests refer to, by area. */
@@ -19,6 +20,18 @@ export function fixtures(): Fixtures {
       withoutLunch: upcoming[2],
       withoutPay: upcoming[3],
       otherOffice: FIRST_RECORD_ID + 2 * RECORDS_PER_KIND,
+    },
+    billing: {
+      office: 201,
+      cards: {
+        primary: 'pm_seed_visa',
+        mastercard: 'pm_seed_mastercard',
+        otherBrand: 'pm_seed_discover',
+      },
+      otherOfficeCard: 'pm_seed_north',
+      testCards: TEST_CARDS,
+      /** Newest first: index 1 a refund, 2 a failed payment, 4 a failed refund. */
+      transactions: TRANSACTIONS_SEEDED,
     },
   };
 }
