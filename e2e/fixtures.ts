@@ -88,6 +88,11 @@ export const standIn = {
       `journal${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`,
     ),
   script: (script: Record<string, unknown>) => control('script', script),
+  /** The seeded records by name: `{ jobs: { openWithDirectRequest: 7101, ... }, ... }`. */
+  fixtures: () =>
+    control<
+      { jobs: Record<string, number>; bookings: Record<string, number> } & Record<string, unknown>
+    >('fixtures'),
   otp: (contactNumber: string) =>
     control<{ otp: string; otpToken: string }>(`otp?contact_number=${contactNumber}`),
   login: (contactNumber: string) =>

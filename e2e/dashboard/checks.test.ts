@@ -134,6 +134,16 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
   assert.equal((await appRequests('showofficejob')).length, 0);
 
   await page.getByRole('radio', { name: 'Yes, professional completed.' }).first().click();
+  // Assistive technology reads which answer is chosen.
+  const checked = (name: string) => page.getByRole('radio', { name, checked: true }).count();
+  assert.deepEqual(
+    [
+      await checked('Yes, professional completed.'),
+      await checked('No, professional did not show.'),
+    ],
+    [1, 0],
+  );
+  assert.equal(await page.getByRole('radio', { checked: false }).count(), 3);
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Are you sure the professional(s) completed the job?').waitFor();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -164,7 +174,13 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
     { job_id: 3101, booking_id: 1, office_completion_status: 1 },
     { job_id: 3102, booking_id: 2, office_completion_status: '' },
   ]);
-  await page.getByText('Thank you! The job status has been updated.').waitFor();
+  // The server's answer outlasts the sheet: it shows on the screen below, not in the sheet.
+  const thanks = page.getByText('Thank you! The job status has been updated.');
+  await thanks.waitFor();
+  await page
+    .getByText('Did the following professional(s) complete the job?')
+    .waitFor({ state: 'detached' });
+  assert.equal(await thanks.isVisible(), true);
   await context.close();
 });
 

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { MasterData, Office, UserProfile } from '../../src/api/types';
 import type { JournalEntry, OtpReply, ScriptRequest } from './contract';
+import { JobBook } from './jobBook';
 import type { Logger } from './log';
 import type { ContactRecord, RefusedNumber, Seed } from './records';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
@@ -29,9 +30,8 @@ export class State {
   notes: Record<string, string> = {};
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
-  /** Each area's own data (records, cards, alerts ...), built on first use after a reset. */
-  private areas = new Map<string, unknown>();
   private tokens = new Map<string, number>();
+  private areaData = new Map<string, unknown>();
   private otps: OtpRecord[] = [];
   private seq = 0;
   private nextContactId = FIRST_NEW_CONTACT_ID;
@@ -57,18 +57,26 @@ export class State {
     this.notes = seed.notes;
     this.journal = [];
     this.scripts = new Map();
-    this.areas = new Map();
     this.tokens = new Map();
+    this.areaData = new Map();
     this.otps = [];
     this.seq = 0;
     this.nextContactId = FIRST_NEW_CONTACT_ID;
     this.nextOfficeId = FIRST_NEW_OFFICE_ID;
   }
 
-  /** An area's data: seeded by `build` the first time it is asked for after a reset. */
+  /** The offices' jobs, seeded for the day of the first request after a reset. */
+  jobBook(today: string): JobBook {
+    return this.area('jobs', () => new JobBook(today));
+  }
+
+  /**
+   * The data an area keeps and changes while the server runs (chats, bookings ...): built by
+   * `build` at its first use after a reset, then the same object until the next reset.
+   */
   area<T>(name: string, build: () => T): T {
-    if (!this.areas.has(name)) this.areas.set(name, build());
-    return this.areas.get(name) as T;
+    if (!this.areaData.has(name)) this.areaData.set(name, build());
+    return this.areaData.get(name) as T;
   }
 
   // People

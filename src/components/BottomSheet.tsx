@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SheetFlashHost } from './FlashHost';
 import { SheetCloseButton } from './SheetCloseButton';
 import { CommonStyles } from './styles/CommonStyles';
+import { ScreenModal } from './ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -19,13 +20,13 @@ type Props = {
 /** A sheet that slides up from the bottom, with its close control above it. */
 export function BottomSheet({ visible, onClose, onBack = onClose, children, overlay }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
+    <ScreenModal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={CommonStyles.BottomModalContainer}>
         <SheetCloseButton onPress={onClose} />
         <View style={CommonStyles.bottomView}>{children}</View>
       </View>
       {overlay}
-      <SheetFlashHost />
-    </Modal>
+      <SheetFlashHost active={visible} />
+    </ScreenModal>
   );
 }

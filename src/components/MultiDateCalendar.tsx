@@ -77,7 +77,7 @@ export function MultiDateCalendar({ markedDates, onDayPress, today }: Props) {
                 key={day}
                 accessibilityRole="button"
                 accessibilityLabel={dayjs(day).locale('en').format('MMMM D, YYYY')}
-                accessibilityState={{ selected: !!mark }}
+                aria-selected={!!mark}
                 onPress={() => onDayPress(day)}
                 style={styles.cell}
               >

@@ -1,12 +1,9 @@
+import { anyRecord, v } from '../api/schema';
 import type { MasterDataStoredKey } from '../api/types';
 import { keyValue } from '../platform/storage';
 
 /** One entry of a picker. */
 export type Choice<V = string | number> = { value: V; label: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Master-data entries as picker entries, in their stored order. Values keep their type, since
@@ -19,10 +16,9 @@ export function toChoices<T extends object, V extends keyof T, L extends keyof T
   labelKey: L,
 ): Choice<T[V]>[] {
   if (!Array.isArray(entries)) return [];
-  return entries.filter(isRecord).map((entry) => {
-    const e = entry as T;
-    return { value: e[valueKey], label: String(e[labelKey] ?? '') };
-  });
+  return entries
+    .filter((entry): entry is T => v.is(anyRecord, entry))
+    .map((entry) => ({ value: entry[valueKey], label: String(entry[labelKey] ?? '') }));
 }
 
 /** A stored value read as JSON; null when absent, unreadable or not JSON. */
@@ -35,8 +31,10 @@ export async function readStoredJson(key: string): Promise<unknown> {
   }
 }
 
+const storedList = v.array(v.unknown());
+
 /** A stored master-data list; empty when none was stored or the text is not a list. */
 export async function readStoredList<T>(key: MasterDataStoredKey): Promise<T[]> {
-  const value = await readStoredJson(key);
-  return Array.isArray(value) ? (value as T[]) : [];
+  const read = v.safeParse(storedList, await readStoredJson(key));
+  return read.success ? (read.output as T[]) : [];
 }

@@ -1,11 +1,14 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerApplications } from './applications';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
+import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerJobDetail } from './jobDetail';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
@@ -26,10 +29,13 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerDashboard,
   registerDashboardChecks,
   registerJobBoard,
+  registerJobDetail,
   registerProfilePhoto,
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerChat,
+  registerApplications,
   registerRecords,
   registerBilling,
   registerSite,

@@ -27,6 +27,7 @@ const labelLook: Record<StatusLabel, { color: string; icon: IconName }> = {
   Hired: { color: Colors.grey, icon: 'checkmark-circle-outline' },
   Canceled: { color: Colors.red, icon: 'close-circle-outline' },
   Expired: { color: Colors.red, icon: 'close-circle-outline' },
+  'No Show': { color: Colors.red, icon: 'close-circle-outline' },
 };
 
 /** What a card does when tapped: open the job, or open the host's photo viewer on a photo. */
@@ -69,7 +70,7 @@ function Photo({
   if (url === '') return <Image source={Images.blankUserIcon} style={styles.photo} />;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo of ${name}`}
       onPress={() => onZoom(url)}
       hitSlop={4}

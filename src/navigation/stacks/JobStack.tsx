@@ -1,3 +1,5 @@
+import { JobApplicationDetailScreen } from '../../screens/applicants/JobApplicationDetailScreen';
+import { JobDetailScreen } from '../../screens/jobs/JobDetailScreen';
 import { JobsScreen } from '../../screens/jobs/JobsScreen';
 import { Placeholder } from '../Placeholder';
 import { followReturnPath, returnPath } from '../originReturn';
@@ -6,11 +8,11 @@ import { featureStack, type RouteTable, type StackScreens } from './featureStack
 /** Registration: an area replaces a placeholder with its screen here. */
 export const jobScreens: StackScreens<'JobStack'> = {
   Jobs: JobsScreen,
-  JobDetail: Placeholder,
+  JobDetail: JobDetailScreen,
   JobModifyPermanent: Placeholder,
   JobModifyTemporary: Placeholder,
   JobCreateWorkingTemporary: Placeholder,
-  JobApplicationDetail: Placeholder,
+  JobApplicationDetail: JobApplicationDetailScreen,
   JobReviewConfirm: Placeholder,
   JobReview: Placeholder,
 };

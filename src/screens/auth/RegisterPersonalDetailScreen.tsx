@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { networkFailureReply, isSuccess } from '../../api/client';
+import { networkFailureReply } from '../../api/client';
 import { registerStart } from '../../api/registration';
 import { type ContactType, masterDataKeys } from '../../api/types';
 import { FormStep } from '../../components/FormStep';
@@ -159,10 +159,10 @@ export function RegisterPersonalDetailScreen() {
     }
     // A referral code must be accepted before the step may go on.
     const isCurrent = guard.begin('referral');
-    const reply = await registerStart(draft);
-    if (!isCurrent() || reply === undefined) return;
-    if (!isSuccess(reply)) {
-      showDanger(reply.message);
+    const outcome = await registerStart(draft);
+    if (!isCurrent() || outcome === undefined) return;
+    if (!outcome.ok) {
+      showDanger(outcome.message);
       return;
     }
     await writeDraft('registration', draft);
