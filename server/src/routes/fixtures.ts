@@ -1,4 +1,5 @@
 import { calendarFixtures } from '../seeds/calendar';
+import { billingFixtures, recordFixtures } from '../seeds/areaFixtures';
 import { CHAT_FIXTURES } from '../seeds/chats';
 import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import type { State } from '../state';
@@ -15,5 +16,7 @@ export function fixtures(state: State): Record<string, unknown> {
     bookings: { ...detailBookingIds },
     calendar: calendarFixtures(localDay(new Date())),
     posting: POSTING_FIXTURES,
+    records: recordFixtures(),
+    billing: billingFixtures(),
   };
 }
