@@ -126,7 +126,7 @@ export function registerPosting(api: ApiRouter): void {
         if (typeof job === 'string') return fail(400, job);
         jobs.push(job);
       }
-      ctx.state.postedJobs.push(...jobs);
+      ctx.state.addPostedJobs(...jobs);
       return ok({}, jobs.length > 1 ? 'Jobs posted successfully.' : 'Job posted successfully.');
     }),
   );
@@ -149,7 +149,7 @@ export function registerPosting(api: ApiRouter): void {
         return fail(400, 'start_date_id is required.');
       if (schedule_id !== '1' && schedule_id !== '2' && schedule_id !== 1 && schedule_id !== 2)
         return fail(400, 'schedule_id must be 1 or 2.');
-      ctx.state.postedJobs.push(
+      ctx.state.addPostedJobs(
         makeJob({
           job_id: ctx.state.postedJobId(),
           dental_office_id: officeId,
