@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { addNewPermanentJob, getPermGuidelines, trackPosting } from '../../api/posting';
 import {
@@ -10,10 +10,10 @@ import {
 import { openNested } from '../../navigation/open';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger } from '../../utils/flash';
-import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
-import { GuidelinesPage } from './GuidelinesPage';
+import { useRequestGuard } from '../../utils/useRequestGuard';
+import { GuidelinesPage, usePublishing } from './GuidelinesPage';
 import { parsePermanentForm } from './permanentForm';
-import { NOTHING_TO_POST, SUCCESS_DELAY_MS } from './SCreateTemporaryConfirmScreen';
+import { NOTHING_TO_POST } from './SCreateTemporaryConfirmScreen';
 
 type Props = FeatureScreenProps<'JobCreateStack', 'CreatePermanentConfirm'>;
 
@@ -24,12 +24,9 @@ export function CreatePermanentConfirmScreen({ navigation, route }: Props) {
   const [jobData, setJobData] = useState<Held>(() => parsePermanentForm(route.params.args));
   const [panel, setPanel] = useState<GuidelinesState>(emptyGuidelines);
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [animating, setAnimating] = useState(false);
-  const [confirmModal, setConfirmModal] = useState(false);
-  const [modalApplyVisible, setModalApplyVisible] = useState(false);
+  const publishing = usePublishing();
+  const { setAnimating } = publishing;
   const guard = useRequestGuard();
-  const timers = useScreenTimers();
-  const publishing = useRef(false);
   const { args } = route.params;
 
   const getGuidelines = useCallback(async () => {
@@ -50,7 +47,7 @@ export function CreatePermanentConfirmScreen({ navigation, route }: Props) {
     }
     setPanel(guidelinesState(out.data));
     setLoad('loaded');
-  }, [args, guard]);
+  }, [args, guard, setAnimating]);
 
   useFocusEffect(
     useCallback(() => {
@@ -58,27 +55,15 @@ export function CreatePermanentConfirmScreen({ navigation, route }: Props) {
     }, [getGuidelines]),
   );
 
-  const publish = async () => {
-    if (publishing.current) return;
+  const publish = () => {
     // An emptied draft (after a success) or one without a title is never sent.
     if (Array.isArray(jobData) || !Number(jobData.professional_type_id))
       return showDanger(NOTHING_TO_POST);
-    publishing.current = true;
-    setConfirmModal(false);
-    setAnimating(true);
-    const out = await addNewPermanentJob(jobData);
-    if (!guard.isAlive() || out === undefined) return;
-    if (!out.ok) {
-      setAnimating(false);
-      publishing.current = false;
-      return showDanger(out.message);
-    }
-    timers.timeout(() => {
-      setAnimating(false);
-      setModalApplyVisible(true);
-      setJobData([]);
-      publishing.current = false;
-    }, SUCCESS_DELAY_MS);
+    if (!publishing.begin()) return;
+    void publishing.send(
+      () => addNewPermanentJob(jobData),
+      () => setJobData([]),
+    );
   };
 
   return (
@@ -88,12 +73,8 @@ export function CreatePermanentConfirmScreen({ navigation, route }: Props) {
       canAgree={load === 'loaded'}
       failed={load === 'failed'}
       onRetry={() => void getGuidelines()}
-      animating={animating}
-      confirmModal={confirmModal}
-      setConfirmModal={setConfirmModal}
-      modalApplyVisible={modalApplyVisible}
-      setModalApplyVisible={setModalApplyVisible}
-      onProceed={() => void publish()}
+      sheets={publishing.sheets}
+      onProceed={publish}
       onCancel={() =>
         navigation.navigate(
           'CreatePreviewPermanentJob',

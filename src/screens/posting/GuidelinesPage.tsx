@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -15,6 +15,68 @@ import {
 } from '../../components/posting/HiringGuidelinesPanel';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import type { Reply } from '../../api/read';
+import { showDanger } from '../../utils/flash';
+import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
+
+/** How long the loader stays after a publish succeeded, before "Submitted!". */
+export const SUCCESS_DELAY_MS = 1500;
+
+/**
+ * The sheets, the loader and the one-at-a-time rule of publishing, shared by both guidelines
+ * screens. `begin` refuses while a publish runs (a double tap); `send` closes the confirmation,
+ * posts, and on success opens "Submitted!" after the delay. `loading`: the loader shows from the
+ * start (guidelines that load at once).
+ */
+export function usePublishing(loading = false) {
+  const [animating, setAnimating] = useState(loading);
+  const [confirmModal, setConfirmModal] = useState(false);
+  const [modalApplyVisible, setModalApplyVisible] = useState(false);
+  const guard = useRequestGuard();
+  const timers = useScreenTimers();
+  const publishing = useRef(false);
+
+  const begin = () => {
+    if (publishing.current) return false;
+    publishing.current = true;
+    return true;
+  };
+  const end = () => {
+    publishing.current = false;
+  };
+  const send = async (post: () => Reply<unknown>, onPosted: () => void) => {
+    setConfirmModal(false);
+    setAnimating(true);
+    const out = await post();
+    if (!guard.isAlive() || out === undefined) return;
+    if (!out.ok) {
+      setAnimating(false);
+      end();
+      return showDanger(out.message);
+    }
+    timers.timeout(() => {
+      setAnimating(false);
+      setModalApplyVisible(true);
+      onPosted();
+      end();
+    }, SUCCESS_DELAY_MS);
+  };
+
+  return {
+    timers,
+    begin,
+    end,
+    send,
+    sheets: {
+      animating,
+      confirmModal,
+      setConfirmModal,
+      modalApplyVisible,
+      setModalApplyVisible,
+    },
+    setAnimating,
+  };
+}
 
 export const SUCCESS_TEXT: Record<GuidelineKind, string> = {
   temporary:
@@ -30,18 +92,15 @@ type Props = {
   /** The last load failed: the page offers to load again. */
   failed: boolean;
   onRetry: () => void;
-  animating: boolean;
-  confirmModal: boolean;
-  setConfirmModal: (open: boolean) => void;
-  modalApplyVisible: boolean;
-  setModalApplyVisible: (open: boolean) => void;
+  sheets: ReturnType<typeof usePublishing>['sheets'];
   onProceed: () => void;
   onCancel: () => void;
   onContinue: () => void;
 };
 
 /** The guidelines page both posting flows end on, with its three sheets. */
-export function GuidelinesPage(p: Props) {
+export function GuidelinesPage(props: Props) {
+  const p = { ...props, ...props.sheets };
   const [termsModal, setTermsModal] = useState(false);
   const heading = guidelinesHeading(p.kind);
   return (

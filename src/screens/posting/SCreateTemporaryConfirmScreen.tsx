@@ -9,15 +9,14 @@ import {
 import { openNested } from '../../navigation/open';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger } from '../../utils/flash';
-import { useFocusLoad, useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
-import { GuidelinesPage } from './GuidelinesPage';
+import { useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import { GuidelinesPage, usePublishing } from './GuidelinesPage';
 import { parseTempStack, publishForm, savedTitleIds, type TempStack } from './tempDraft';
 import { useOwnBack } from './useOwnBack';
 
 type Props = FeatureScreenProps<'JobCreateStack', 'SCreateTemporaryConfirm'>;
 
 export const PUBLISH_WAIT_MS = 500;
-export const SUCCESS_DELAY_MS = 1500;
 export const NOTHING_TO_POST = 'No job found to post.';
 
 /** The temporary flow's guidelines and fees, agreement and publishing. */
@@ -32,13 +31,9 @@ export function SCreateTemporaryConfirmScreen({ navigation, route }: Props) {
   const [load, setLoad] = useState<'none' | 'loading' | 'loaded' | 'failed'>(
     opening.length ? 'loading' : 'none',
   );
-  const [animating, setAnimating] = useState(opening.length > 0);
-  const [confirmModal, setConfirmModal] = useState(false);
-  const [modalApplyVisible, setModalApplyVisible] = useState(false);
+  const publishing = usePublishing(opening.length > 0);
+  const { setAnimating } = publishing;
   const guard = useRequestGuard();
-  const timers = useScreenTimers();
-  // From the first tap of Proceed until the publish has ended.
-  const publishing = useRef(false);
   // The draft as held right now, for the publish steps that run after waits.
   const held = useRef(temp_stack);
   useEffect(() => {
@@ -60,7 +55,7 @@ export function SCreateTemporaryConfirmScreen({ navigation, route }: Props) {
       setPanel(guidelinesState(out.data));
       setLoad('loaded');
     },
-    [guard],
+    [guard, setAnimating],
   );
 
   // Once, when the screen opens; coming to the front again changes nothing.
@@ -91,30 +86,18 @@ export function SCreateTemporaryConfirmScreen({ navigation, route }: Props) {
   useOwnBack(cancelPosting);
 
   const publish = () => {
-    if (publishing.current) return;
-    publishing.current = true;
+    if (!publishing.begin()) return;
     const { stack, job_stack } = publishForm(held.current);
     setTempStack(stack);
-    timers.timeout(async () => {
+    publishing.timers.timeout(() => {
       if (job_stack.length === 0) {
-        publishing.current = false;
+        publishing.end();
         return showDanger(NOTHING_TO_POST);
       }
-      setConfirmModal(false);
-      setAnimating(true);
-      const out = await addNewTemporaryJob(job_stack);
-      if (!guard.isAlive() || out === undefined) return;
-      if (!out.ok) {
-        setAnimating(false);
-        publishing.current = false;
-        return showDanger(out.message);
-      }
-      timers.timeout(() => {
-        setAnimating(false);
-        setModalApplyVisible(true);
-        setTempStack([]);
-        publishing.current = false;
-      }, SUCCESS_DELAY_MS);
+      void publishing.send(
+        () => addNewTemporaryJob(job_stack),
+        () => setTempStack([]),
+      );
     }, PUBLISH_WAIT_MS);
   };
 
@@ -126,11 +109,7 @@ export function SCreateTemporaryConfirmScreen({ navigation, route }: Props) {
       canAgree={load === 'loaded' || load === 'none'}
       failed={load === 'failed'}
       onRetry={retry}
-      animating={animating}
-      confirmModal={confirmModal}
-      setConfirmModal={setConfirmModal}
-      modalApplyVisible={modalApplyVisible}
-      setModalApplyVisible={setModalApplyVisible}
+      sheets={publishing.sheets}
       onProceed={publish}
       onCancel={cancelPosting}
       onContinue={() => openNested(navigation, 'JobStack', 'Jobs', { index: 0 })}
