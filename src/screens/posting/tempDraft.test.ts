@@ -15,6 +15,7 @@ import {
   savedTitleIds,
   type TempStack,
 } from './tempDraft';
+import { bottomButtons } from './SCreateTemporaryJobProfessionalScreen';
 
 const saved = (date: string, typeId: number, fields: Partial<TempJobRow> = {}): TempJobRow => ({
   ...blankRow(date, typeId, typeId === 1 ? 'Dental Hygienist' : 'Dentist'),
@@ -362,5 +363,20 @@ describe('a row saved in the preview', () => {
       ['2026-07-09', 1],
     ]);
     expect(out.selecteddates).toEqual([...dates, '2026-07-09']);
+  });
+});
+
+describe('the buttons under a day', () => {
+  it.each([
+    [1, 0, 0, []],
+    [1, 0, 1, ['Preview']],
+    [2, 0, 0, ['Next']],
+    [2, 1, 0, ['Back', 'Preview (off)']],
+    [3, 1, 2, ['Back', 'Next']],
+    [3, 2, 2, ['Back', 'Preview']],
+  ])('%p days, day %p on show, %p saved: %p', (n, i, saved, expected) => {
+    expect(
+      bottomButtons(n, i, saved).map((b) => (b.disabled ? `${b.label} (off)` : b.label)),
+    ).toEqual(expected);
   });
 });
