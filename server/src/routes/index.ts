@@ -11,6 +11,7 @@ import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerPosting } from './posting';
+import { registerJobEditing } from './jobEditing';
 import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
@@ -43,6 +44,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerChat,
   registerApplications,
   registerPosting,
+  registerJobEditing,
   registerProfile,
   registerRecords,
   registerBilling,

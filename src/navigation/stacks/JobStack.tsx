@@ -4,6 +4,8 @@ import { JobApplicationScheduleDetailScreen } from '../../screens/applicants/Job
 import { JobReviewConfirmScreen } from '../../screens/applicants/JobReviewConfirmScreen';
 import { JobReviewScreen } from '../../screens/applicants/JobReviewScreen';
 import { JobsScreen } from '../../screens/jobs/JobsScreen';
+import { JobModifyPermanentScreen } from '../../screens/posting/JobModifyPermanentScreen';
+import { JobModifyTemporaryScreen } from '../../screens/posting/JobModifyTemporaryScreen';
 import { Placeholder } from '../Placeholder';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
@@ -12,8 +14,8 @@ import { featureStack, type RouteTable, type StackScreens } from './featureStack
 export const jobScreens: StackScreens<'JobStack'> = {
   Jobs: JobsScreen,
   JobDetail: JobDetailScreen,
-  JobModifyPermanent: Placeholder,
-  JobModifyTemporary: Placeholder,
+  JobModifyPermanent: JobModifyPermanentScreen,
+  JobModifyTemporary: JobModifyTemporaryScreen,
   JobCreateWorkingTemporary: Placeholder,
   JobApplicationDetail: JobApplicationDetailScreen,
   JobApplicationScheduleDetail: JobApplicationScheduleDetailScreen,
