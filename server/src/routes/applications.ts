@@ -15,7 +15,10 @@ import {
 import { localDay } from '../seeds/officeJobs';
 
 export function applicationStore(state: State): ApplicationStore {
-  return state.area('applications', () => seedApplications(localDay(new Date()), Date.now()));
+  const today = localDay(new Date());
+  return state.area('applications', () =>
+    seedApplications(state.jobBook(today).seed, today, Date.now()),
+  );
 }
 
 const secondsLeft = (at: number | null, now: number) =>

@@ -1,7 +1,7 @@
 import type { BookingDetail, DocumentRecord, ProfRecord } from '../../../src/api/applicantRecords';
-import { boardJobs } from './boardJobs';
+import { JobBook } from '../jobBook';
 import type { SeedBooking, SeedJob, SeedProfessional } from './jobs';
-import { addDays } from './officeJobs';
+import { addDays, type JobSeed } from './officeJobs';
 
 /**
  * The applications the applicant page opens: every booking of the board's seed, as the page's
@@ -313,8 +313,8 @@ export function reviewedApplication(store: ApplicationStore): ApplicationRecord 
   );
 }
 
-export function seedApplications(today: string, now: number): ApplicationStore {
-  const seed = boardJobs(today);
+/** Every booking of `seed` (the office's job book) as an application. */
+export function seedApplications(seed: JobSeed, today: string, now: number): ApplicationStore {
   const jobs = new Map(seed.jobs.map((j) => [j.job_id, j]));
   const profs = new Map(seed.professionals.map((p) => [p.professional_id, p]));
   const store: ApplicationStore = new Map();
@@ -399,7 +399,7 @@ export function makeBookingDetail(
   today = '2026-12-26',
 ): BookingDetail & { job_id: number } {
   const now = Date.parse(`${today}T12:00:00Z`);
-  const app = seedApplications(today, now).get(booking_id);
+  const app = seedApplications(new JobBook(today, now).seed, today, now).get(booking_id);
   if (!app) throw new Error(`no seeded booking ${booking_id}`);
   const left = (at: number | null) => (at === null ? 0 : Math.floor((at - now) / 1000));
   const { booking, prof, ...rest } = patch;
