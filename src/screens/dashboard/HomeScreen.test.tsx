@@ -121,6 +121,19 @@ describe('the steps of an opening', () => {
     expect(counts()).toEqual([2, 2, 2, 2]);
   });
 
+  it('go out in their order, the version check second', async () => {
+    const order = [
+      'useraccountinformation',
+      'checkAppVersionUpdate',
+      'dashboardInfo',
+      'useraccounts',
+      'checkCompletedJobForConfirmation',
+      'newFeatureUpdate',
+    ];
+    await showHome();
+    expect(sent.map((s) => s.endpoint).filter((e) => order.includes(e))).toEqual(order);
+  });
+
   it('greet with the profile held before the refresh, which shows at the next return', async () => {
     await showHome();
     expect(screen.getByText('Welcome, Ana!')).toBeTruthy();
