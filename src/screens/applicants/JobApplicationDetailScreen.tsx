@@ -15,7 +15,8 @@ import { Colors } from '../../components/styles/CommonStyles';
 import { Images } from '../../components/styles/Images';
 import { HeaderBack } from '../../navigation/HeaderBack';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { ApplicantDetails } from './ApplicantDetails';
+import { ApplicantDetails, type DecisionActions } from './ApplicantDetails';
+import { useApplicantFiles } from './useApplicantFiles';
 import { useBookingDetail } from './useBookingDetail';
 import { VideoIntroductionModal } from './VideoIntroductionModal';
 
@@ -108,9 +109,16 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
   };
   const closeZoom = () => setZoom(false);
 
-  const openVideo = (uri: string | null) => {
+  const openVideo = useCallback((uri: string | null) => {
     setVideoUri(uri);
     setVideoModalVisible(true);
+  }, []);
+  const files = useApplicantFiles({ setAnimating: page.setAnimating, openVideo });
+  const actions: DecisionActions = {
+    hideApplication: () => {},
+    declineApplication: () => {},
+    confirmApplication: () => {},
+    scheduleNextScreen: () => setScheduleScreen(true),
   };
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: AppTab }) => {
@@ -118,10 +126,10 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
       return (
         <ApplicantDetails
           page={page}
-          scheduleScreen={scheduleScreen}
-          setScheduleScreen={setScheduleScreen}
+          actions={actions}
           onZoom={openZoom}
-          onVideo={openVideo}
+          playVideo={() => page.jobData && void files.playVideo(page.jobData.prof)}
+          downloadDocument={(doc) => void files.downloadDocument(doc)}
           navigation={navigation}
         />
       );
