@@ -30,6 +30,21 @@ function rangeOf(ctx: AuthedContext): { start: string; end: string } | string {
 }
 
 /** The office calendar and the preferred professionals' shared calendars, of the token's office. */
+/**
+ * "getdentalpreferredprofessionals" asked with the office alone (the calendar): all of the
+ * office's preferred professionals. The posting area answers the same endpoint when a title is
+ * named, and hands this case here.
+ */
+export function allPreferredProfessionals(ctx: AuthedContext) {
+  const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
+  if (refused) return refused;
+  const preferred = held(ctx)?.preferred ?? [];
+  return ok(
+    preferred.map((p) => withPhoto(ctx, { ...p, check_engaged: 0 })),
+    'Preferred professionals',
+  );
+}
+
 export function registerCalendar(api: ApiRouter): void {
   api.authed('getofficecalendar', (ctx) => {
     const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
@@ -60,16 +75,6 @@ export function registerCalendar(api: ApiRouter): void {
         : row,
     );
     return ok(full, 'Calendar jobs');
-  });
-
-  api.authed('getdentalpreferredprofessionals', (ctx) => {
-    const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
-    if (refused) return refused;
-    const preferred = held(ctx)?.preferred ?? [];
-    return ok(
-      preferred.map((p) => withPhoto(ctx, { ...p, check_engaged: 0 })),
-      'Preferred professionals',
-    );
   });
 
   api.authed('getprofessionalcalendardetail', (ctx) => {
