@@ -27,7 +27,7 @@ test("an unconfirmed application shows the professional, the countdown in days a
   await openApplication(page, tom);
   const details = page.getByTestId('details-scroll');
   await details.getByText('Unconfirmed Applicant').waitFor();
-  await page.getByLabel(/^Application Expires In: 2 Days/).waitFor();
+  await page.getByLabel(/^2 Days \d+ Hours/).waitFor();
   for (const text of [
     'Requested Hourly Rate',
     '$40.00',

@@ -75,13 +75,13 @@ describe('the Details tab', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('Application Expires In')).toBeTruthy();
-    expect(screen.getByLabelText(/^Application Expires In: 2 Days 5 Hours/)).toBeTruthy();
+    expect(screen.getByLabelText(/^2 Days 5 Hours/)).toBeTruthy();
     expect(screen.queryByText('Next Step')).toBeNull();
   });
 
   it.each([
-    [86_400, /^Application Expires In: 1 Days 0 Hours 0 Minutes 0 Seconds$/],
-    [86_399, /^Application Expires In: 23 Hours 59 Minutes 59 Seconds$/],
+    [86_400, /^1 Days 0 Hours 0 Minutes 0 Seconds$/],
+    [86_399, /^23 Hours 59 Minutes 59 Seconds$/],
   ])('counts %i s in the units of the loaded value', async (seconds, label) => {
     await show({ application_expiring_in: seconds });
     expect(screen.getByLabelText(label)).toBeTruthy();

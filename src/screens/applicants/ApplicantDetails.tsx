@@ -4,17 +4,16 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingDetail } from '../../api/applicants';
 import type { DocumentRecord } from '../../api/applicantRecords';
+import { HiredLine, InterviewBlock, ProfessionalSummary } from './ApplicantParts';
+import { CountdownDisplay, type CountdownPart } from '../../components/CountdownDisplay';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
 import { JobCardStyles } from '../../components/styles/JobCardStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { dateFormat, dateTimeFormat, starRating, timeFormat } from '../../utils/format';
-import { CountdownDisplay } from './CountdownDisplay';
+import { dateFormat, dateTimeFormat, timeFormat } from '../../utils/format';
 import {
-  interviewHeading,
-  interviewTypeName,
   isChosen,
   languagesText,
   showApplicationCountdown,
@@ -26,7 +25,6 @@ import {
   showJobEnding,
   showJobModifyCountdown,
   showNextStep,
-  showRating,
   statusLabels,
   type StatusLabel,
 } from './detailRules';
@@ -47,6 +45,8 @@ export type ApplicantDetailsProps = {
   downloadDocument: (document: DocumentRecord['uploaded_document']) => void;
   navigation: FeatureScreenProps<'JobStack', 'JobApplicationDetail'>['navigation'];
 };
+
+const HMS: CountdownPart[] = ['H', 'M', 'S'];
 
 const statusColour: Record<StatusLabel['colour'], string> = {
   yellow: Colors.yellow,
@@ -121,52 +121,23 @@ export function ApplicantDetails({
           </View>
         ))}
       </View>
-      <View style={styles.profRow}>
-        {prof.profile_photo_url ? (
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Photo of ${prof.first_name} ${prof.last_name}`}
-            onPress={() => onZoom(prof.profile_photo_url)}
-          >
-            <Image source={{ uri: prof.profile_photo_url }} style={styles.photo} />
-          </Pressable>
-        ) : (
-          <Image source={Images.blankUserIcon} style={styles.photo} />
-        )}
-        <View style={styles.profText}>
-          <Text style={JobCardStyles.jobHeading}>{`${prof.first_name} ${prof.last_name}`}</Text>
-          <Text style={JobCardStyles.jobDesc}>
-            {prof.professional_type}
-            {prof.is_preferred === 1 || prof.is_preferred === 2 ? (
-              <Text
-                style={
-                  prof.is_preferred === 1
-                    ? CommonStyles.preferredYellowText
-                    : CommonStyles.preferredText
-                }
-              >{`, ${prof.preferred_text}`}</Text>
-            ) : null}
-          </Text>
-          {showRating(d) && (
-            <View style={styles.rating}>
-              <Text style={JobCardStyles.jobDesc}>{`${starRating(prof.rating)} `}</Text>
-              <Ionicons name="star" size={14} color={Colors.teal} />
-              <Text style={JobCardStyles.jobDesc}> Rating</Text>
-            </View>
-          )}
-        </View>
-        {hasVideo && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Video"
-            onPress={playVideo}
-            style={styles.videoPill}
-          >
-            <Image source={Images.playIcon} style={styles.playIcon} />
-            <Text style={styles.videoText}>Video</Text>
-          </Pressable>
-        )}
-      </View>
+      <ProfessionalSummary
+        jobData={d}
+        onZoom={onZoom}
+        right={
+          hasVideo ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Video"
+              onPress={playVideo}
+              style={styles.videoPill}
+            >
+              <Image source={Images.playIcon} style={styles.playIcon} />
+              <Text style={styles.videoText}>Video</Text>
+            </Pressable>
+          ) : null
+        }
+      />
       {booking.hourly_rate !== '0' && (
         <Row
           label={applied ? 'Requested Hourly Rate' : 'Confirmed Hourly Rate'}
@@ -206,39 +177,6 @@ export function ApplicantDetails({
         <Text style={[JobCardStyles.jobDesc, CommonStyles.textyellow]}>
           {booking.cancellation_remarks}
         </Text>
-      )}
-    </View>
-  );
-
-  const renderInterview = () => (
-    <View>
-      <Text style={[JobCardStyles.deatilHeading, styles.heading]}>{interviewHeading(d)}</Text>
-      {permanent && booking.booking_status > 1 && (
-        <View style={[JobCardStyles.officeInformationBox, styles.box]}>
-          {booking.interview_type === 3 && (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={`Job ID: ${booking.working_interview_job_unique_id}`}
-              onPress={() =>
-                navigation.push('JobDetail', { response: booking.working_interview_job_id })
-              }
-            >
-              <Text style={JobCardStyles.jobDesc}>
-                Job ID:{' '}
-                <Text style={CommonStyles.textblue}>{booking.working_interview_job_unique_id}</Text>
-              </Text>
-            </Pressable>
-          )}
-          <Text style={JobCardStyles.jobSubHeading}>
-            {interviewTypeName(booking.interview_type)}
-          </Text>
-          <Text style={JobCardStyles.jobDesc}>
-            {dateFormat(at(booking.interview_date, booking.start_time))}
-          </Text>
-          <Text style={JobCardStyles.jobDesc}>
-            {timeFormat(at(booking.interview_date, booking.start_time))}
-          </Text>
-        </View>
       )}
     </View>
   );
@@ -341,6 +279,9 @@ export function ApplicantDetails({
     </View>
   );
 
+  // Days only when the loaded time is a day or more; the parts stay while it counts.
+  const applicationParts: CountdownPart[] =
+    d.application_expiring_in >= 86400 ? ['D', 'H', 'M', 'S'] : HMS;
   const interviewBadge = d.job_type_text === 'Interview';
   const pair = showDecisionPair(d);
   const next = showNextStep(d);
@@ -360,9 +301,8 @@ export function ApplicantDetails({
           <Banner text="Application Expires In">
             <CountdownDisplay
               key={`application-${loads}`}
-              label="Application Expires In"
-              seconds={d.application_expiring_in}
-              showDays={d.application_expiring_in >= 86400}
+              until={d.application_expiring_in}
+              parts={applicationParts}
               onFinish={setApplicationExpire}
             />
           </Banner>
@@ -371,9 +311,8 @@ export function ApplicantDetails({
           <Banner text="Request sent to professional. If declined, the job will return to the job board for others to apply.">
             <CountdownDisplay
               key={`modify-${loads}`}
-              label="Request sent to professional"
-              seconds={booking.job_modify_seconds}
-              showDays={false}
+              until={booking.job_modify_seconds}
+              parts={HMS}
               onFinish={setModifyExpire}
             />
           </Banner>
@@ -382,9 +321,8 @@ export function ApplicantDetails({
           <Banner text="Request pending for change in hours">
             <CountdownDisplay
               key={`hours-${loads}`}
-              label="Request pending for change in hours"
-              seconds={booking.application_modify_seconds}
-              showDays={false}
+              until={booking.application_modify_seconds}
+              parts={HMS}
               onFinish={setApplicationModifyExpire}
             />
           </Banner>
@@ -393,9 +331,8 @@ export function ApplicantDetails({
           <Banner text="Interview Confirmation Pending">
             <CountdownDisplay
               key={`interview-${loads}`}
-              label="Interview Confirmation Pending"
-              seconds={d.interview_expiring_in}
-              showDays={false}
+              until={d.interview_expiring_in}
+              parts={HMS}
               onFinish={setInterviewExpire}
             />
           </Banner>
@@ -414,13 +351,8 @@ export function ApplicantDetails({
           )}
         </View>
         {renderApplicant()}
-        {permanent && booking.booking_status === 3 && (
-          <Text style={[JobCardStyles.jobDesc, styles.hired]}>
-            <Text style={CommonStyles.textgreen}>Hired</Text>
-            {` as of ${dateFormat(booking.schedule_date || null)}`}
-          </Text>
-        )}
-        {booking.interview_type !== 0 && d.interview_log.length > 0 && renderInterview()}
+        <HiredLine jobData={d} />
+        <InterviewBlock jobData={d} navigation={navigation} />
         {d.documents.length > 0 && renderDocuments()}
         {prof.about_me !== '' && (
           <View style={[JobCardStyles.officeInformationBox, styles.box]}>

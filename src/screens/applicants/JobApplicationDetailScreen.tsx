@@ -16,6 +16,9 @@ import { Images } from '../../components/styles/Images';
 import { HeaderBack } from '../../navigation/HeaderBack';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { ApplicantDetails, type DecisionActions } from './ApplicantDetails';
+import { DecisionPage } from './DecisionPage';
+import { DecisionSheets } from './DecisionSheets';
+import { useDecisions } from './useDecisions';
 import { useApplicantFiles } from './useApplicantFiles';
 import { useBookingDetail } from './useBookingDetail';
 import { VideoIntroductionModal } from './VideoIntroductionModal';
@@ -114,15 +117,41 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
     setVideoModalVisible(true);
   }, []);
   const files = useApplicantFiles({ setAnimating: page.setAnimating, openVideo });
+  const decisions = useDecisions({
+    booking_id: ids.booking_id,
+    page,
+    setScheduleScreen,
+    leave: () => navigation.goBack(),
+  });
   const actions: DecisionActions = {
-    hideApplication: () => {},
-    declineApplication: () => {},
-    confirmApplication: () => {},
+    hideApplication: decisions.hideApplication,
+    declineApplication: decisions.declineApplication,
+    confirmApplication: decisions.confirmApplication,
     scheduleNextScreen: () => setScheduleScreen(true),
+  };
+  // A new working interview for this application: the scheduler gets the record without its link.
+  const openWorking = () => {
+    if (!page.jobData) return;
+    const jobDetail = {
+      ...page.jobData,
+      booking: { ...page.jobData.booking, working_interview_job_id: 0 },
+    };
+    navigation.navigate('JobCreateWorkingTemporary', { jobDetail });
   };
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: AppTab }) => {
     if (tab.key === 'first') {
+      if (scheduleScreen && page.jobData) {
+        return (
+          <DecisionPage
+            jobData={page.jobData}
+            decisions={decisions}
+            onZoom={openZoom}
+            openWorking={openWorking}
+            navigation={navigation}
+          />
+        );
+      }
       return (
         <ApplicantDetails
           page={page}
@@ -164,6 +193,7 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
         uri={videoUri}
         onClose={() => setVideoModalVisible(false)}
       />
+      <DecisionSheets d={decisions} />
       <ActivityLoader animating={page.animating} />
       <PhotoZoom zoom={zoom} imagePath={zoomImage} back={closeZoom} />
     </View>
