@@ -31,11 +31,10 @@ function rangeOf(ctx: AuthedContext): { start: string; end: string } | string {
 
 /** The office calendar and the preferred professionals' shared calendars, of the token's office. */
 /**
- * "getdentalpreferredprofessionals" asked with the office alone (the calendar): all of the
- * office's preferred professionals. The posting area answers the same endpoint when a title is
- * named, and hands this case here.
+ * All of the office's preferred professionals, as the availability tab asks for them (the
+ * office alone, no title and no day); the posting screens' filtered form is answered by posting.
  */
-export function allPreferredProfessionals(ctx: AuthedContext) {
+export function allPreferred(ctx: AuthedContext) {
   const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
   if (refused) return refused;
   const preferred = held(ctx)?.preferred ?? [];

@@ -10,7 +10,6 @@ import { POSTING_FIXTURES } from '../seeds/postingSettings';
 /** What `GET /__control/fixtures` names, by area; each area adds its own entry. */
 export function fixtures(state: State): Record<string, unknown> {
   return {
-    // The scenario's own (people by role), then those of the areas.
     ...state.fixtures,
     chats: CHAT_FIXTURES,
     applications: applicationFixtures(state),
