@@ -15,6 +15,7 @@ import { Colors } from '../../components/styles/CommonStyles';
 import { Images } from '../../components/styles/Images';
 import { HeaderBack } from '../../navigation/HeaderBack';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
+import { keyboardLift } from '../../platform/keyboard-lift';
 import { ApplicantDetails, type DecisionActions } from './ApplicantDetails';
 import { DecisionPage } from './DecisionPage';
 import { DecisionSheets } from './DecisionSheets';
@@ -179,7 +180,7 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <keyboardLift.KeyboardLift offset={95} style={styles.page}>
       <GeneralStatusBarColor />
       <TabView
         navigationState={{ index, routes }}
@@ -196,7 +197,7 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
       <DecisionSheets d={decisions} />
       <ActivityLoader animating={page.animating} />
       <PhotoZoom zoom={zoom} imagePath={zoomImage} back={closeZoom} />
-    </View>
+    </keyboardLift.KeyboardLift>
   );
 }
 
