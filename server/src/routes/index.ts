@@ -6,7 +6,7 @@ import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
-import { registerJobDetail } from './jobDetail';
+import { registerBookingLookup, registerJobDetail } from './jobDetail';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerRegistrationFinish } from './registrationFinish';
@@ -30,6 +30,8 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistrationFinish,
   registerAccounts,
   registerChat,
+  // Last: it stands back when an area registered the full endpoint.
+  registerBookingLookup,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
