@@ -30,20 +30,23 @@ async function openConfirmed(page: Page, professional: string) {
   await page.getByTestId('job-detail').waitFor();
 }
 
+type Names = { jobs: Record<string, number>; bookings: Record<string, number> };
+const fixtures = () => standIn.fixtures<Names>();
+
 const bar = (page: Page) => page.getByTestId('job-actions');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function pickTime(page: Page, field: string, hour: number, minute: string, pm: boolean) {
+/** The browser's time input in the picker's dialog, "HH:mm". */
+async function pickTime(page: Page, field: string, time: string) {
   await button(page, field).click();
-  await page.getByRole('radio', { name: `Hour ${hour}`, exact: true }).click();
-  await page.getByRole('radio', { name: `Minute ${minute}`, exact: true }).click();
-  await page.getByRole('radio', { name: pm ? 'pm' : 'am', exact: true }).click();
-  await button(page, 'OK').click();
+  await page.getByLabel('Time', { exact: true }).fill(time);
+  // The picker's own "Confirm", drawn over the action bar's.
+  await button(page, 'Confirm').last().click();
 }
 
 test('declined hours are corrected: checked, refused once, then sent and shown as waiting', async () => {
   const { page, context } = await newPhone();
-  const { confirmedHoursWaiting: id } = (await standIn.fixtures()).jobs;
+  const { confirmedHoursWaiting: id } = (await fixtures()).jobs;
   await openConfirmed(page, 'Maya Chen');
   await eventually(async () => (await sent('getdentaljobdetail'))[0]?.job_id === id);
   await page.getByText('Confirm Hours', { exact: true }).waitFor();
@@ -53,8 +56,8 @@ test('declined hours are corrected: checked, refused once, then sent and shown a
   await button(page, 'Submit').click();
   await page.getByText('Enter correct start and end time.', { exact: true }).waitFor();
 
-  await pickTime(page, 'Shift Start Time', 8, '00', false);
-  await pickTime(page, 'Shift End Time', 4, '00', true);
+  await pickTime(page, 'Shift Start Time', '08:00');
+  await pickTime(page, 'Shift End Time', '16:00');
   await page.getByRole('checkbox', { name: 'No Lunch' }).click();
 
   await standIn.script({
@@ -70,7 +73,9 @@ test('declined hours are corrected: checked, refused once, then sent and shown a
   await button(page, 'Submit').click();
   await eventually(async () => (await sent('updateJobShiftTimings')).length === 2);
   const [, accepted] = await sent('updateJobShiftTimings');
-  const day = String(accepted.start_date);
+  // The picked moments are on the day the picker gives (today); the job's day is start_date.
+  const day = String(accepted.shift_start_time).slice(0, 10);
+  assert.match(day, /^\d{4}-\d{2}-\d{2}$/);
   assert.deepEqual(
     {
       job_id: accepted.job_id,
@@ -83,7 +88,7 @@ test('declined hours are corrected: checked, refused once, then sent and shown a
     },
     {
       job_id: id,
-      booking_id: (await standIn.fixtures()).bookings.hoursWaiting,
+      booking_id: (await fixtures()).bookings.hoursWaiting,
       changeLunchTime: true,
       shift_start_time: `${day} 08:00:00`,
       shift_end_time: `${day} 16:00:00`,
@@ -101,7 +106,7 @@ test('declined hours are corrected: checked, refused once, then sent and shown a
 
 test('the confirmed professional is cancelled in two steps, then the cancelled job is deleted', async () => {
   const { page, context } = await newPhone();
-  const { confirmedNoHours: id } = (await standIn.fixtures()).jobs;
+  const { confirmedNoHours: id } = (await fixtures()).jobs;
   const { token } = await standIn.login('5550000001');
   await openConfirmed(page, 'Tom Baker');
   await eventually(async () => (await sent('getdentaljobdetail'))[0]?.job_id === id);

@@ -1,17 +1,26 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerApplications } from './applications';
+import { registerBilling } from './billing';
 import { registerAuth } from './auth';
+import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
-import { registerBookingLookup, registerJobDetail } from './jobDetail';
+import { registerJobDetail } from './jobDetail';
+import { registerPosting } from './posting';
+import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
+import { registerRecords } from './records';
 import { registerRegistration } from './registration';
+import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
+import { registerSite } from './site';
 import { analytics } from './vendor/analytics';
+import { cards } from './vendor/cards';
 import { documents } from './vendor/documents';
 import { maps } from './vendor/maps';
 import { push } from './vendor/push';
@@ -29,10 +38,16 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerCalendar,
+  registerReview,
   registerChat,
-  // Last: it stands back when an area registered the full endpoint.
-  registerBookingLookup,
+  registerApplications,
+  registerPosting,
+  registerProfile,
+  registerRecords,
+  registerBilling,
+  registerSite,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
-export const vendors: Vendor[] = [analytics, maps, documents, updates, push];
+export const vendors: Vendor[] = [analytics, maps, documents, updates, push, cards];

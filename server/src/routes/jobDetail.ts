@@ -83,19 +83,7 @@ export function registerJobDetail(api: ApiRouter): void {
   onOwnJob(api, 'canceldentaljob', cancel(false));
   onOwnJob(api, 'canceldentaljobprofessional', cancel(true));
 
-  onOwnJob(api, 'noshowdentaljob', (job, book, ctx) => {
-    const { cancellation_remarks } = ctx.body;
-    if (typeof cancellation_remarks !== 'string')
-      return fail(400, 'cancellation_remarks is required.');
-    const engaged = book
-      .bookingsOf(job.job_id)
-      .some((b) => b.booking_status === 2 || b.booking_status === 3);
-    if (!engaged || job.status === 3 || job.status === 5) {
-      return fail(400, 'A no-show cannot be reported on this job.');
-    }
-    book.noShow(job, cancellation_remarks);
-    return ok({}, 'No show reported.');
-  });
+  // "noshowdentaljob" is answered with the review's endpoints (routes/review.ts).
 
   onOwnJob(api, 'closepermanentjob', (job, book) => {
     if (job.job_type !== 1 || job.status !== 1)
@@ -142,21 +130,5 @@ export function registerJobDetail(api: ApiRouter): void {
     }
     hours.approval_status = 1;
     return ok({}, 'Hours confirmed.');
-  });
-}
-
-/**
- * The application lookup of a working interview's modify, until the applicant page's area
- * answers "getdentaljobbookingdetail" in full: the booking on the office's own job.
- */
-export function registerBookingLookup(api: ApiRouter): void {
-  if (api.endpoints.has('getdentaljobbookingdetail')) return;
-  onOwnJob(api, 'getdentaljobbookingdetail', (job, book, ctx) => {
-    const b = book
-      .bookingsOf(job.job_id)
-      .find((x) => x.job_booking_id === Number(ctx.body.booking_id));
-    if (!b) return fail(400, 'Booking not found.');
-    const detail = book.detailOf(job, ctx.baseUrl);
-    return ok({ ...detail, booking: { ...b, booking_id: b.job_booking_id } }, 'Booking detail');
   });
 }

@@ -6,15 +6,17 @@ import type { JobDetail } from '../../api/jobDetail';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Text } from '../../components/Text';
-import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
+import { dateTimePicker } from '../../platform/date-time-picker';
 import { timeFormat } from '../../utils/format';
 import { JOB_STATUS } from './jobDetailModel';
 import type { HoursField, JobActions } from './useJobActions';
 
 type SheetProps = { job: JobDetail; actions: JobActions; animating: boolean };
+
+const { DateTimePickerModal } = dateTimePicker;
 
 function Heading({ children }: { children: string }) {
   return (
@@ -238,9 +240,8 @@ const PICKER_TITLES: Record<HoursField, string> = {
 };
 
 /** The office's corrected hours for the confirmed professional's working day. */
-function HoursSheet({ job, actions, animating }: SheetProps) {
+function HoursSheet({ actions, animating }: SheetProps) {
   const { hours, picker } = actions;
-  const day = job.job_interview[0]?.booking.schedule_date || job.start_date;
   const field = (name: HoursField) => (
     <TimeField
       label={PICKER_TITLES[name]}
@@ -287,10 +288,10 @@ function HoursSheet({ job, actions, animating }: SheetProps) {
         )}
       </View>
       <Submit title="Submit" onPress={() => void actions.saveHours()} />
-      <TimePickerSheet
+      {/* The system's time picker, with no preset, earliest or latest time. */}
+      <DateTimePickerModal
         visible={picker !== null}
-        title={picker ? PICKER_TITLES[picker] : ''}
-        day={day}
+        mode="time"
         onConfirm={(moment) => picker && actions.pickTime(picker, moment)}
         onCancel={actions.hideDateTimePicker}
       />

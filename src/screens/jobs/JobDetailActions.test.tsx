@@ -9,6 +9,33 @@ import { ARE_YOU_SURE, MODIFY_TITLE, SELECT_OPTION } from './jobActionTexts';
 import { HOURS_MISSING } from './jobDetailModel';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
+// The time picker hands back the time of the button pressed, on a fixed day.
+jest.mock('../../platform/date-time-picker', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const times = [8, 16];
+  return {
+    dateTimePicker: {
+      DateTimePickerModal: ({
+        visible,
+        onConfirm,
+      }: {
+        visible: boolean;
+        onConfirm: (d: Date) => void;
+      }) =>
+        visible
+          ? times.map((h) => (
+              <Pressable
+                key={h}
+                accessibilityRole="button"
+                onPress={() => onConfirm(new Date(2026, 11, 20, h, 0))}
+              >
+                <Text>{`Pick ${h}:00`}</Text>
+              </Pressable>
+            ))
+          : null,
+    },
+  };
+});
 jest.mock('../../platform/dialogs', () => ({
   dialogs: { show: jest.fn(), DialogHost: () => null },
 }));
@@ -143,12 +170,9 @@ describe('a no-show', () => {
 
 describe('submitted hours', () => {
   const id = detailJobIds.confirmedHoursWaiting;
-  const pick = async (field: string, hour: number, minute: string, pm: boolean) => {
+  const pick = async (field: string, hour: number) => {
     await press(field);
-    fireEvent.press(screen.getByRole('radio', { name: `Hour ${hour}` }));
-    fireEvent.press(screen.getByRole('radio', { name: `Minute ${minute}` }));
-    fireEvent.press(screen.getByRole('radio', { name: pm ? 'pm' : 'am' }));
-    await press('OK');
+    await press(`Pick ${hour}:00`);
   };
 
   it('are corrected in the sheet, which opens again with the times after a refusal', async () => {
@@ -159,8 +183,8 @@ describe('submitted hours', () => {
     await press('Submit');
     expect(showDanger).toHaveBeenLastCalledWith(HOURS_MISSING);
 
-    await pick('Shift Start Time', 8, '00', false);
-    await pick('Shift End Time', 4, '00', true);
+    await pick('Shift Start Time', 8);
+    await pick('Shift End Time', 16);
     fireEvent.press(screen.getByRole('checkbox', { name: 'No Lunch' }));
     reply('updateJobShiftTimings', refused('Hours are outside the shift.'));
     await press('Submit');
@@ -170,8 +194,9 @@ describe('submitted hours', () => {
         booking_id: 7202,
         start_date: '2026-12-26',
         changeLunchTime: true,
-        shift_start_time: '2026-12-26 08:00:00',
-        shift_end_time: '2026-12-26 16:00:00',
+        // The picked moments carry the picker's day; the job's day travels in start_date.
+        shift_start_time: '2026-12-20 08:00:00',
+        shift_end_time: '2026-12-20 16:00:00',
         lunch_start_time: '',
         lunch_end_time: '',
       }),
