@@ -33,16 +33,20 @@ const act = (endpoint: string, body: Record<string, unknown>): Reply<unknown> =>
 export const cancelDirectRequest = (body: { job_id: number; professional_id: number }) =>
   act('cancelDirectRequest', body);
 
+/** What a cancel sends: the comment and which cancel the office chose. */
+export type CancelBody = {
+  job_id: number;
+  cancellation_remarks: string;
+  is_cancel_job: boolean;
+  is_cancel_professional: boolean;
+  /** 1 work with the professional again, 3 never again; null when not asked. */
+  cancel_review: 1 | 3 | null;
+};
+
 /** Cancels the job, or only its confirmed professional ("canceldentaljobprofessional"). */
 export const cancelDentalJob = (
   endpoint: 'canceldentaljob' | 'canceldentaljobprofessional',
-  body: {
-    job_id: number;
-    cancellation_remarks: string;
-    is_cancel_job: boolean;
-    is_cancel_professional: boolean;
-    cancel_review: 1 | 3 | null;
-  },
+  body: CancelBody,
 ) => act(endpoint, body);
 
 export const noShowDentalJob = (body: { job_id: number; cancellation_remarks: string }) =>
@@ -53,17 +57,21 @@ export const closePermanentJob = (job_id: number) => act('closepermanentjob', { 
 
 export const deleteJob = (job_id: number) => act('deletejob', { job_id });
 
-/** The office's corrected hours for the confirmed professional's working day. */
-export const updateJobShiftTimings = (body: {
+/** The office's corrected hours; times are "YYYY-MM-DD HH:mm:ss", lunch times "" for none. */
+export type HoursBody = {
   job_id: number;
   booking_id: number;
+  /** The working day, "YYYY-MM-DD". */
   start_date: string;
   changeLunchTime: boolean;
   shift_start_time: string;
   shift_end_time: string;
   lunch_start_time: string;
   lunch_end_time: string;
-}) => act('updateJobShiftTimings', body);
+};
+
+/** The office's corrected hours for the confirmed professional's working day. */
+export const updateJobShiftTimings = (body: HoursBody) => act('updateJobShiftTimings', body);
 
 /** Accepts the hours the professional submitted. */
 export const confirmHours = (body: { job_id: number; booking_id: number }) =>

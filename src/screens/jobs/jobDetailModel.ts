@@ -2,6 +2,8 @@ import * as v from 'valibot';
 
 import {
   JobProfileAnswerSchema,
+  type CancelBody,
+  type HoursBody,
   type DetailBooking,
   type DetailProfessional,
   type JobDetail,
@@ -317,11 +319,7 @@ export function actionRows(job: JobDetail, parts: CountdownParts): ActionRow[] {
 // Cancelling
 
 /** The cancel sheets' state that the request is built from. */
-export type CancelChoice = {
-  is_cancel_job: boolean;
-  is_cancel_professional: boolean;
-  cancel_review: 1 | 3 | null;
-};
+export type CancelChoice = Omit<CancelBody, 'job_id' | 'cancellation_remarks'>;
 
 export const noCancelChoice: CancelChoice = {
   is_cancel_job: false,
@@ -331,7 +329,7 @@ export const noCancelChoice: CancelChoice = {
 
 export type CancelRequest = {
   endpoint: 'canceldentaljob' | 'canceldentaljobprofessional';
-  body: { job_id: number; cancellation_remarks: string } & CancelChoice;
+  body: CancelBody;
 };
 
 /** The cancel as it reaches the server: only the confirmed professional alone goes apart. */
@@ -354,17 +352,6 @@ export type PickedHours = {
   lunchStartTime: Date | null;
   lunchEndTime: Date | null;
   changeLunchTime: boolean;
-};
-
-export type HoursBody = {
-  job_id: number;
-  booking_id: number;
-  start_date: string;
-  changeLunchTime: boolean;
-  shift_start_time: string;
-  shift_end_time: string;
-  lunch_start_time: string;
-  lunch_end_time: string;
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
