@@ -95,8 +95,6 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
         );
       });
 
-      scope.get('/fixtures', async () => state.fixtures);
-
       scope.get('/otp', async (req, reply) => {
         const { contact_number } = req.query as { contact_number?: string };
         if (!contact_number) return reply.code(400).send({ error: 'contact_number is required' });
