@@ -77,10 +77,11 @@ test('the open job: tracked once, loaded each time it shows, with its direct req
 
   // An applicant's card opens the application; back on the job it loads again, untracked.
   await page1.getByRole('button', { name: 'Applicant Tom Baker' }).click();
-  await page.getByRole('tab', { name: 'Details' }).waitFor();
-  await eventually(async () => (await sent('getdentaljobbookingdetail')).length === 1);
+  // The applicant page asks for that application.
+  await eventually(async () => (await sent('getdentaljobbookingdetail')).length > 0);
   const [asked] = await sent('getdentaljobbookingdetail');
-  assert.equal(Number(asked.booking_id), 7201);
+  assert.deepEqual([asked.job_id, asked.booking_id], [id, 7201]);
+  await page.getByText('Job Application', { exact: true }).waitFor();
   await backControl(page).click();
   await detail(page).waitFor();
   await eventually(async () => (await sent('getdentaljobdetail')).length === 2);

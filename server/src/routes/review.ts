@@ -1,6 +1,5 @@
 import type { ApiRouter, AuthedContext } from '../core/api';
 import { fail, notYours, ok } from '../core/envelope';
-import { boardJobs } from '../seeds/boardJobs';
 import { localDay } from '../seeds/officeJobs';
 import { REVIEW_SENT_MESSAGE, reviewMaster } from '../seeds/reviewMaster';
 
@@ -21,7 +20,7 @@ const ANSWERS = ['friendliness', 'clean', 'skill', 'management', 'punctual', 'pr
 
 /** The office's own job and the seeded data behind it, or null. */
 function ownJob(ctx: AuthedContext, jobId: unknown) {
-  const seed = boardJobs(localDay(new Date()));
+  const seed = ctx.state.jobBook(localDay(new Date())).seed;
   const job = seed.jobs.find((j) => j.job_id === Number(jobId));
   if (!job || job.dental_office_id !== ctx.contact.dental_office_id) return null;
   return { job, bookings: seed.bookings.filter((b) => b.job_id === job.job_id) };
@@ -59,6 +58,8 @@ export function registerReview(api: ApiRouter): void {
     if (remarks !== undefined && typeof remarks !== 'string')
       return fail(400, 'cancellation_remarks must be text.');
     jobOutcomes(ctx).noShows.set(held.job.job_id, remarks ?? '');
+    // The job detail and the board show the no-show from now on.
+    ctx.state.jobBook(localDay(new Date())).noShow(held.job, remarks ?? '');
     return ok({}, NO_SHOW_MESSAGE);
   });
 }
