@@ -7,5 +7,10 @@ export function fixtures(): Record<string, unknown> {
   return {
     chats: CHAT_FIXTURES,
     calendar: calendarFixtures(localDay(new Date())),
+    messages: {
+      preferredWithHistory: CHAT_FIXTURES.professionalId,
+      unread: CHAT_FIXTURES.unreadProfessionalId,
+      answered: CHAT_FIXTURES.answeredProfessionalId,
+    },
   };
 }

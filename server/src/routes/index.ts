@@ -7,6 +7,7 @@ import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerMessages } from './messages';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
 import { registerReview } from './review';
@@ -31,6 +32,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerAccounts,
   registerCalendar,
   registerReview,
+  registerMessages,
   registerChat,
 ];
 
