@@ -4,7 +4,15 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CHAT_FIXTURES } from '../../server/src/seeds/chats';
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  scrollInside,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -70,12 +78,7 @@ test('a conversation opens its chat; the job history pages on, and a job comes b
     );
   assert.deepEqual((await pages()).slice(0, 1), [1]);
   const list = page.getByTestId('job-history');
-  await list.evaluate((el) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find(
-      (n) => n.scrollHeight > n.clientHeight + 10,
-    );
-    scroller?.scrollBy(0, 5000);
-  });
+  await scrollInside(list, 5000);
   await eventually(async () => (await pages()).includes(2));
   await page.waitForTimeout(600);
   assert.equal((await pages()).filter((p) => p === 2).length, 1);
