@@ -96,6 +96,8 @@ export const standIn = {
   script: (script: Record<string, unknown>) => control('script', script),
   otp: (contactNumber: string) =>
     control<{ otp: string; otpToken: string }>(`otp?contact_number=${contactNumber}`),
+  /** The seeded records by role, as the stand-in names them (`{ jobs: { ... }, ... }`). */
+  fixtures: <T = Record<string, unknown>>() => control<T>('fixtures'),
   login: (contactNumber: string) =>
     control<{ token: string; contact_person_id: number; userInfo: Record<string, unknown> }>(
       'login',

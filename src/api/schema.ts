@@ -84,13 +84,17 @@ export const lenientList = <S extends v.GenericSchema>(item: S) =>
     ),
   );
 
-/** A record the schema checks field by field, keeping any fields it does not name. */
-export const record = v.looseObject;
-
 /** Any JSON record, as it came (the same object; a list or null is not one). */
 export const anyRecord = v.custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
+
+/**
+ * A record the schema checks field by field, keeping any fields it does not name. A list is no
+ * record, even when every field may be absent.
+ */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(anyRecord, v.looseObject(entries));
 
 /** The value as it came, each field it carries replaced by the schema's reading of it. */
 function conform(sent: unknown, read: unknown): unknown {

@@ -88,7 +88,7 @@ export const OfficeSchema = record({
   dental_office_id: v.optional(int, 0),
   office_unique_id: text,
   /** 1 active, 3 registration not finished, anything else inactive. */
-  status: v.optional(int, 0),
+  status: v.optional(v.nullable(int), null),
   /** 1 once verified by the service. */
   verified: flag,
   app_billing_enabled: flag,
@@ -156,7 +156,7 @@ export const ProfileSchema = asSent(
     /** Ten digits. */
     contact_number: text,
     /** 1 active, 3 registration not finished, anything else inactive. */
-    status: v.optional(int, 0),
+    status: v.optional(v.nullable(int), null),
     is_primary: flag,
     stop_sms: flag,
     /** File names in the local folder `tessaro`. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SheetFlashHost } from './FlashHost';
 import { SheetCloseButton } from './SheetCloseButton';
 import { CommonStyles } from './styles/CommonStyles';
+import { ScreenModal } from './ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -31,7 +32,7 @@ export function BottomSheet({
   label,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
+    <ScreenModal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={CommonStyles.BottomModalContainer}>
         <SheetCloseButton onPress={onClose} />
         <View
@@ -43,6 +44,6 @@ export function BottomSheet({
       </View>
       {overlay}
       <SheetFlashHost active={visible} />
-    </Modal>
+    </ScreenModal>
   );
 }

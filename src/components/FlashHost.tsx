@@ -9,6 +9,7 @@ import {
   subscribeBanners,
   type Banner,
 } from '../utils/bannerQueue';
+import { useScreenFocused } from '../utils/useScreenFocused';
 import { Text } from './Text';
 import { Fonts } from './styles/Fonts';
 
@@ -88,7 +89,9 @@ export function FlashHost() {
  * the sheet starts closing, so a banner is never lost with the sheet's window.
  */
 export function SheetFlashHost({ active }: { active: boolean }) {
-  return <Host active={active} />;
+  // A sheet hidden while its screen is covered draws nothing either.
+  const focused = useScreenFocused();
+  return <Host active={active && focused} />;
 }
 
 const styles = StyleSheet.create({

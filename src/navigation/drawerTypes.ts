@@ -61,6 +61,9 @@ export type ProfileStackParamList = {
   UpdateAddress: undefined;
   UpdateGeoLocation: undefined;
   UpdateOfficeAmenity: undefined;
+  UpdateJobProfile: undefined;
+  UpdateAutoConfirmRates: undefined;
+  UpdateJobDocuments: undefined;
   TeamMembers: undefined;
   ArchiveTeamMembers: undefined;
   AddTeamMember: undefined;

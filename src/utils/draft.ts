@@ -1,3 +1,4 @@
+import { anyRecord, v } from '../api/schema';
 import type { Office, UserProfile } from '../api/types';
 import { keyValue } from '../platform/storage';
 import { parseStoredRecord } from '../store/profileText';
@@ -25,10 +26,6 @@ export const draftKeys: Record<DraftVariant, string> = {
   account: ACCOUNT_DRAFT_KEY,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The stored draft, or null when none is stored or its text is not a JSON record. */
 export async function readDraft(variant: 'registration'): Promise<RegistrationDraft | null>;
 export async function readDraft(variant: DraftVariant): Promise<Record<string, unknown> | null>;
@@ -54,7 +51,7 @@ export function officeFieldsOf(
 ): OfficeFields | null {
   if (!draft) return null;
   if (variant === 'account') return draft;
-  return isRecord(draft.office) ? draft.office : null;
+  return v.is(anyRecord, draft.office) ? draft.office : null;
 }
 
 /**
@@ -68,7 +65,7 @@ export function withOfficeFields(
 ): Record<string, unknown> {
   const copy = { ...(draft ?? {}) };
   if (variant === 'account') return { ...copy, ...fields };
-  const office = isRecord(copy.office) ? copy.office : {};
+  const office = v.is(anyRecord, copy.office) ? copy.office : {};
   return { ...copy, office: { ...office, ...fields } };
 }
 

@@ -16,6 +16,7 @@ export type StatusLabel =
   | 'Hired'
   | 'Canceled'
   | 'Expired'
+  | 'No Show'
   | 'Unconfirmed'
   | 'Unconfirmed Applicant(s)'
   | 'Unfilled';

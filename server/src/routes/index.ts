@@ -1,19 +1,27 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerApplications } from './applications';
+import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerJobDetail } from './jobDetail';
 import { registerMessages } from './messages';
+import { registerPosting } from './posting';
+import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
+import { registerRecords } from './records';
 import { registerRegistration } from './registration';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
+import { registerSite } from './site';
 import { analytics } from './vendor/analytics';
+import { cards } from './vendor/cards';
 import { documents } from './vendor/documents';
 import { maps } from './vendor/maps';
 import { push } from './vendor/push';
@@ -26,6 +34,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerDashboard,
   registerDashboardChecks,
   registerJobBoard,
+  registerJobDetail,
   registerProfilePhoto,
   registerRegistration,
   registerRegistrationFinish,
@@ -34,7 +43,13 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerReview,
   registerMessages,
   registerChat,
+  registerApplications,
+  registerPosting,
+  registerProfile,
+  registerRecords,
+  registerBilling,
+  registerSite,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
-export const vendors: Vendor[] = [analytics, maps, documents, updates, push];
+export const vendors: Vendor[] = [analytics, maps, documents, updates, push, cards];

@@ -27,6 +27,7 @@ const labelLook: Record<StatusLabel, { color: string; icon?: IconName }> = {
   Hired: { color: Colors.grey, icon: 'checkmark-circle-outline' },
   Canceled: { color: Colors.red, icon: 'close-circle-outline' },
   Expired: { color: Colors.red, icon: 'close-circle-outline' },
+  'No Show': { color: Colors.red, icon: 'close-circle-outline' },
   Unconfirmed: { color: Colors.yellow, icon: 'time-outline' },
   'Unconfirmed Applicant(s)': { color: Colors.yellow },
   Unfilled: { color: Colors.teal },

@@ -1,3 +1,5 @@
+import { JobApplicationDetailScreen } from '../../screens/applicants/JobApplicationDetailScreen';
+import { JobDetailScreen } from '../../screens/jobs/JobDetailScreen';
 import { JobApplicationScheduleDetailScreen } from '../../screens/applicants/JobApplicationScheduleDetailScreen';
 import { JobReviewConfirmScreen } from '../../screens/applicants/JobReviewConfirmScreen';
 import { JobReviewScreen } from '../../screens/applicants/JobReviewScreen';
@@ -9,11 +11,11 @@ import { featureStack, type RouteTable, type StackScreens } from './featureStack
 /** Registration: an area replaces a placeholder with its screen here. */
 export const jobScreens: StackScreens<'JobStack'> = {
   Jobs: JobsScreen,
-  JobDetail: Placeholder,
+  JobDetail: JobDetailScreen,
   JobModifyPermanent: Placeholder,
   JobModifyTemporary: Placeholder,
   JobCreateWorkingTemporary: Placeholder,
-  JobApplicationDetail: Placeholder,
+  JobApplicationDetail: JobApplicationDetailScreen,
   JobApplicationScheduleDetail: JobApplicationScheduleDetailScreen,
   JobReviewConfirm: JobReviewConfirmScreen,
   JobReview: JobReviewScreen,

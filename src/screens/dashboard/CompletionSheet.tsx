@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompletionAnswer, CompletionRow } from '../../api/dashboardCheckRecords';
 import { SheetFlashHost } from '../../components/FlashHost';
@@ -14,6 +14,7 @@ import {
   shiftDateLine,
   shiftTimesLine,
 } from '../../utils/jobLabels';
+import { ScreenModal } from '../../components/ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -123,7 +124,7 @@ function jobCompletionModalItem(
 /** "Did the following professional(s) complete the job?" for the bookings of ended jobs. */
 export function CompletionSheet({ visible, rows, submit, dismiss, ...card }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={dismiss}>
+    <ScreenModal transparent visible={visible} animationType="slide" onRequestClose={dismiss}>
       <View style={CommonStyles.BottomModalContainer}>
         <View style={CommonStyles.bottomViewApply}>
           <Text style={[CommonStyles.bottomModalSubHeading, styles.heading]}>
@@ -138,7 +139,7 @@ export function CompletionSheet({ visible, rows, submit, dismiss, ...card }: Pro
         </View>
       </View>
       <SheetFlashHost active={visible} />
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppTab } from '../../components/AppTabBar';
 import { SupportChatScreen } from '../../components/chat/SupportChatScreen';
@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { BookingTabs } from './BookingTabs';
+import { ScreenModal } from '../../components/ScreenModal';
 
 export const deletedRoutes: AppTab[] = [
   { key: 'first', title: 'Home' },
@@ -78,7 +79,7 @@ export function PendingDeletion({
           </Pressable>
         </View>
       )}
-      <Modal
+      <ScreenModal
         transparent
         visible={modalRestoreVisible}
         animationType="slide"
@@ -102,7 +103,7 @@ export function PendingDeletion({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }
