@@ -10,6 +10,7 @@ import { POSTING_FIXTURES } from '../seeds/postingSettings';
 /** What `GET /__control/fixtures` names, by area; each area adds its own entry. */
 export function fixtures(state: State): Record<string, unknown> {
   return {
+    ...state.fixtures,
     chats: CHAT_FIXTURES,
     applications: applicationFixtures(state),
     jobs: { ...detailJobIds },
