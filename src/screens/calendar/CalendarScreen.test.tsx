@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -8,6 +7,7 @@ import {
   trackProfessionalCalendar,
 } from '../../api/calendar';
 import { getPreferredProfessionals } from '../../api/preferredProfessionals';
+import { keyValue } from '../../platform/storage';
 import { PROFILE_KEY } from '../../store/sessionKeys';
 import { testProfile } from '../../../test/profileFixture';
 import { CalendarScreen } from './CalendarScreen';
@@ -30,7 +30,7 @@ const ok = (data: unknown) => Promise.resolve({ ok: true, message: '', data });
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await keyValue.removeItem(PROFILE_KEY);
   (getOfficeCalendar as jest.Mock).mockImplementation(() =>
     ok([{ date: '2026-12-08', markerKey: 7 }]),
   );
@@ -53,7 +53,7 @@ it('without a stored profile asks for nothing', async () => {
 });
 
 it('opens on this month of both tabs, and a day of an unknown kind still opens its sheet', async () => {
-  await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify(testProfile({ dental_office_id: 201 })));
+  await keyValue.setItem(PROFILE_KEY, JSON.stringify(testProfile({ dental_office_id: 201 })));
   await open();
   await waitFor(() => expect(getOfficeCalendar).toHaveBeenCalled());
   expect(getOfficeCalendar).toHaveBeenCalledWith(201, {
