@@ -64,7 +64,14 @@ test('a conversation opens its chat; the job history pages on, and a job comes b
   const { page } = await newPhone();
   await openInbox(page);
   await page.getByRole('button', { name: 'Maya Chen', exact: true }).click();
-  await eventually(async () => (await count('getprofessionaldentalchat')) >= 1);
+  // The professional panel loads its thread, then polls it for newer messages.
+  await eventually(
+    async () =>
+      (await appRequests('getprofessionaldentalchat')).some(
+        (e) => (e.body as Record<string, unknown>).chat_type === 2,
+      ),
+    15_000,
+  );
 
   await page.getByRole('button', { name: 'Job History' }).click();
   const sheet = page.getByLabel('Job History');
