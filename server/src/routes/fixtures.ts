@@ -16,6 +16,11 @@ export function fixtures(state: State): Record<string, unknown> {
     jobs: { ...detailJobIds },
     bookings: { ...detailBookingIds },
     calendar: calendarFixtures(localDay(new Date())),
+    messages: {
+      preferredWithHistory: CHAT_FIXTURES.professionalId,
+      unread: CHAT_FIXTURES.unreadProfessionalId,
+      answered: CHAT_FIXTURES.answeredProfessionalId,
+    },
     posting: POSTING_FIXTURES,
     records: recordFixtures(),
     billing: billingFixtures(),

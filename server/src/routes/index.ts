@@ -10,6 +10,7 @@ import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
+import { registerMessages } from './messages';
 import { registerPosting } from './posting';
 import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
@@ -40,6 +41,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerAccounts,
   registerCalendar,
   registerReview,
+  registerMessages,
   registerChat,
   registerApplications,
   registerPosting,
