@@ -5,6 +5,7 @@ import type { JournalEntry, OtpReply, ScriptRequest } from './contract';
 import type { Logger } from './log';
 import type { ContactRecord, RefusedNumber, Seed } from './records';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
+import { type JobSettings, makeJobSettings } from './seeds/jobSettings';
 import { scenarios } from './seeds/scenarios';
 
 export type Script = Exclude<ScriptRequest, { clear: true }> & { times: number };
@@ -28,6 +29,7 @@ export class State {
   masterData!: MasterData;
   notes: Record<string, string> = {};
   verifiesAtCheck = new Set<number>();
+  private jobSettings = new Map<number, JobSettings>();
   fixtures: Record<string, unknown> = {};
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
@@ -56,6 +58,7 @@ export class State {
     this.masterData = seed.masterData;
     this.notes = seed.notes;
     this.verifiesAtCheck = new Set(seed.verifiesAtCheck ?? []);
+    this.jobSettings = new Map();
     this.fixtures = seed.fixtures ?? {};
     this.journal = [];
     this.scripts = new Map();
@@ -122,6 +125,16 @@ export class State {
       profile_video_details: full(fields.profile_video_details),
       office: { ...office },
     };
+  }
+
+  /** An office's job settings per professional type, seeded when first asked for. */
+  jobSettingsOf(dental_office_id: number): JobSettings {
+    let settings = this.jobSettings.get(dental_office_id);
+    if (!settings) {
+      settings = makeJobSettings(this.masterData);
+      this.jobSettings.set(dental_office_id, settings);
+    }
+    return settings;
   }
 
   // Sign-in tokens

@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerJobSettings } from './jobSettings';
 import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
@@ -28,6 +29,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistrationFinish,
   registerAccounts,
   registerProfile,
+  registerJobSettings,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

@@ -72,6 +72,10 @@ export function defaultSeed(): Seed {
       office_email_verify: 0,
       job_profile_check: false,
       amenity_check: false,
+      // "No Break": its master data fixes the break type to unpaid.
+      lunch_timing_id: 1,
+      lunch_type_id: 2,
+      lunch_type: 'Unpaid',
     }),
     // Verified by the service while the profile on the device still says it is not.
     makeOffice({
@@ -189,6 +193,8 @@ export function defaultSeed(): Seed {
       profile: {
         verifiedAtCheck: { contact_number: '5550000031', contact_person_id: 131, office: 231 },
         notPrimary: { contact_number: '5550000002', contact_person_id: 104, office: 201 },
+        // Assignment details and miscellaneous information not yet given; a locked break.
+        unfinished: { contact_number: '5550000005', contact_person_id: 107, office: 206 },
       },
     },
   };

@@ -1,8 +1,12 @@
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { UpdateAddressScreen } from '../../screens/profile/UpdateAddressScreen';
+import { UpdateAutoConfirmRatesScreen } from '../../screens/profile/UpdateAutoConfirmRatesScreen';
 import { UpdateContactScreen } from '../../screens/profile/UpdateContactScreen';
 import { UpdateGeoLocationScreen } from '../../screens/profile/UpdateGeoLocationScreen';
+import { UpdateJobDocumentsScreen } from '../../screens/profile/UpdateJobDocumentsScreen';
+import { UpdateJobProfileScreen } from '../../screens/profile/UpdateJobProfileScreen';
 import { UpdateOfficeInformationScreen } from '../../screens/profile/UpdateOfficeInformationScreen';
+import { UpdatePracticeScreen } from '../../screens/profile/UpdatePracticeScreen';
 import { Placeholder } from '../Placeholder';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
@@ -12,13 +16,13 @@ export const profileScreens: StackScreens<'ProfileStack'> = {
   Profile: ProfileScreen,
   UpdateContact: UpdateContactScreen,
   UpdateOfficeInformation: UpdateOfficeInformationScreen,
-  UpdatePractice: Placeholder,
+  UpdatePractice: UpdatePracticeScreen,
   UpdateAddress: UpdateAddressScreen,
   UpdateGeoLocation: UpdateGeoLocationScreen,
   UpdateOfficeAmenity: Placeholder,
-  UpdateJobProfile: Placeholder,
-  UpdateAutoConfirmRates: Placeholder,
-  UpdateJobDocuments: Placeholder,
+  UpdateJobProfile: UpdateJobProfileScreen,
+  UpdateAutoConfirmRates: UpdateAutoConfirmRatesScreen,
+  UpdateJobDocuments: UpdateJobDocumentsScreen,
   TeamMembers: Placeholder,
   ArchiveTeamMembers: Placeholder,
   AddTeamMember: Placeholder,
