@@ -15,7 +15,9 @@ export const testDevice: DeviceInfo = {
   osName: 'android',
 };
 
-export const fakeDevice = { device: { getInfo: async () => testDevice } };
+export const fakeDevice = {
+  device: { getInfo: async () => testDevice, versionName: () => testDevice.versionName },
+};
 
 /** A secure store kept in memory for the whole test file, each call recorded. */
 export function memorySecureStore(): { secureStore: SecureStore } {

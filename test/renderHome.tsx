@@ -46,5 +46,11 @@ export function homeInDrawer(rounds: number) {
     await settle();
   }
 
-  return { settle, showHome, goAwayAndBack };
+  /** Covers the home screen with the other route, as a screen opened from it would. */
+  async function goAway() {
+    await act(async () => nav.navigate('Elsewhere'));
+    await settle();
+  }
+
+  return { settle, showHome, goAwayAndBack, goAway };
 }

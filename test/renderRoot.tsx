@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { offeredRoutes } from '../src/navigation/rootGroups';
+import { offeredRoutes, rootScreenKey } from '../src/navigation/rootGroups';
 import type { RootStackParamList } from '../src/navigation/types';
 import { selectAuthToken, selectIsSignUp, store, useAppSelector } from '../src/store';
 
@@ -38,7 +38,12 @@ export function renderRoot(route: Route, component: ComponentType, options: Opti
     return (
       <Stack.Navigator initialRouteName={options.initialRouteName}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? component : Opened} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            navigationKey={rootScreenKey(name, authToken)}
+            component={name === route ? component : Opened}
+          />
         ))}
       </Stack.Navigator>
     );

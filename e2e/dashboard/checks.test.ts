@@ -134,28 +134,23 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
   assert.equal((await appRequests('showofficejob')).length, 0);
 
   await page.getByRole('radio', { name: 'Yes, professional completed.' }).first().click();
+  // Assistive technology reads which answer is chosen.
+  const checked = (name: string) => page.getByRole('radio', { name, checked: true }).count();
+  assert.deepEqual(
+    [
+      await checked('Yes, professional completed.'),
+      await checked('No, professional did not show.'),
+    ],
+    [1, 0],
+  );
+  assert.equal(await page.getByRole('radio', { checked: false }).count(), 3);
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Are you sure the professional(s) completed the job?').waitFor();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
-  const review = page.getByTestId('placeholder-JobReview');
-  await review.waitFor();
-  const params = JSON.parse(await review.getByText(/response/).innerText());
-  assert.deepEqual(params, {
-    customBack: true,
-    screen: 'Home',
-    screen_id: 0,
-    response: 3101,
-    dental_office_id: 201,
-    professionalName: 'Maya Chen',
-    professional_type: 'Dental Hygienist',
-    professional_id: 501,
-    job_booking_id: 1,
-    image_url: '',
-    job_type: 2,
-    is_preferred_review: 1,
-    preferred_text: '',
-  });
+  // The review of the first job's professional.
+  await page.getByText('Share feedback with professional').waitFor();
+  await page.getByText('Maya Chen', { exact: true }).last().waitFor();
   const [sent] = await eventually(async () => {
     const all = await appRequests('showofficejob');
     return all.length > 0 && all;
@@ -164,7 +159,13 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
     { job_id: 3101, booking_id: 1, office_completion_status: 1 },
     { job_id: 3102, booking_id: 2, office_completion_status: '' },
   ]);
-  await page.getByText('Thank you! The job status has been updated.').waitFor();
+  // The server's answer outlasts the sheet: it shows on the screen below, not in the sheet.
+  const thanks = page.getByText('Thank you! The job status has been updated.');
+  await thanks.waitFor();
+  await page
+    .getByText('Did the following professional(s) complete the job?')
+    .waitFor({ state: 'detached' });
+  assert.equal(await thanks.isVisible(), true);
   await context.close();
 });
 

@@ -42,7 +42,7 @@ test('assignment details load per office, lock a fixed break, and save in order'
   assert.equal(await page.getByText('Paid', { exact: true }).filter({ visible: true }).count(), 0);
 
   await page.getByLabel('Dental Hygienist').filter({ visible: true }).click();
-  await page.getByText('$25', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('$50', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'CBCT', 'checkbox').click();
   await visible(page, 'Sealants', 'checkbox').click();
   await visible(page, 'Update').click();
@@ -60,8 +60,8 @@ test('assignment details load per office, lock a fixed break, and save in order'
   );
   const rates = (sent[1].body as { profileRatesData: { auto_confirm_rate: unknown }[] })
     .profileRatesData;
-  assert.equal(rates[0].auto_confirm_rate, 25);
-  assert.equal(rates[1].auto_confirm_rate, 32);
+  assert.equal(rates[0].auto_confirm_rate, 50);
+  assert.equal(rates[1].auto_confirm_rate, 0);
   const office = (sent[2].body as { office: Record<string, unknown> }).office;
   assert.equal(office.job_profile_check, true);
   assert.deepEqual(office.skill_checked, [1, 3, 6, 8]);

@@ -65,3 +65,14 @@ test('the offline modal covers the app while the browser is offline', async () =
   await message.waitFor({ state: 'hidden', timeout: 1500 });
   await context.close();
 });
+
+test('the page keeps overscroll to itself, so an edge swipe never becomes the browser back', async () => {
+  const { page, context } = await newPhone();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 10_000 });
+  const behaviour = await page.evaluate(() =>
+    [document.documentElement, document.body].map((el) => getComputedStyle(el).overscrollBehaviorX),
+  );
+  assert.deepEqual(behaviour, ['none', 'none']);
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import { postSwitchAccount } from '../api/accounts';
-import type { SignedIn } from '../api/outcome';
+import type { SignedIn } from '../api/signInReplies';
 import { networkFailureReply } from '../api/client';
 import { PROFILE_KEY } from '../store/sessionKeys';
 import { pushTokenRegistration } from './pushTokenRegistration';
@@ -46,13 +46,13 @@ export async function switchAccount(
   if (!outcome) return undefined;
   if (!outcome.ok) return outcome;
   try {
-    await storeKeys(outcome.value);
+    await storeKeys(outcome.data);
   } catch (e) {
     console.warn('switch not stored', e instanceof Error ? e.message : e);
     return { ok: false, message: networkFailureReply.message };
   }
   await pushTokenRegistration();
-  steps.dispatchToken(outcome.value.token);
-  steps.dispatchProfile(outcome.value.userInfo);
+  steps.dispatchToken(outcome.data.token);
+  steps.dispatchProfile(outcome.data.userInfo);
   return { ok: true, message: outcome.message };
 }

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { ScreenModal } from './ScreenModal';
 
 type Props = { animating: boolean };
 
@@ -12,7 +13,7 @@ const ignoreBack = () => {};
 /** Covers the whole screen while a call that the screen started runs. */
 export function ActivityLoader({ animating }: Props) {
   return (
-    <Modal transparent visible={animating} animationType="none" onRequestClose={ignoreBack}>
+    <ScreenModal transparent visible={animating} animationType="none" onRequestClose={ignoreBack}>
       <View
         style={CommonStyles.modalAlertContainer}
         accessibilityRole="progressbar"
@@ -21,7 +22,7 @@ export function ActivityLoader({ animating }: Props) {
         <ActivityIndicator size="large" color={Colors.teal} />
         <Text style={styles.label}>Please wait...</Text>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

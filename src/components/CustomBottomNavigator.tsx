@@ -97,7 +97,7 @@ export function CustomBottomNavigator() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.label}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={styles.item}
         onPress={() => {
           if (!active) open(navigation, item.opens);

@@ -72,6 +72,12 @@ describe('OfficeAddressForm', () => {
     return names;
   }
 
+  it('keeps only the digits typed into "Zip Code*"', async () => {
+    renderForm('registration');
+    await fillFields({ 'Zip Code*': '6o6-1' });
+    expect(screen.getByLabelText('Zip Code*').props.value).toBe('661');
+  });
+
   it('writes the address into the office of the draft and reports the draft', async () => {
     const draft = {
       first_name: 'Ana',

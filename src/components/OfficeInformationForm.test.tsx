@@ -125,6 +125,15 @@ describe('OfficeInformationForm', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['letters and signs', '(312) 555-02a1', '312555021'],
+    ['a pasted number with blanks', ' 312 555 0201 ', '3125550201'],
+  ])('keeps only the digits of %s in "Office Number*"', async (_case, typed, kept) => {
+    renderForm('registration');
+    await fillFields({ 'Office Number*': typed });
+    expect(screen.getByLabelText('Office Number*').props.value).toBe(kept);
+  });
+
   it('keeps an account draft flat and sends nothing', async () => {
     await AsyncStorage.setItem('newAccountData', '{}');
     const next = renderForm('account');

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isSuccess, networkFailureReply } from '../api/client';
+import { networkFailureReply } from '../api/client';
 import { sendAddNewAccount, sendRegister } from '../api/registerEnd';
 import { keyboard } from '../platform/keyboard';
 import {
@@ -22,7 +22,6 @@ import {
   writeDraft,
 } from '../utils/draft';
 import { showDanger, showSuccess } from '../utils/flash';
-import { replyProfile } from '../utils/profile';
 import { type IsCurrent, useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
 import { ActivityLoader } from './ActivityLoader';
 import { readOfficeFields } from './officeFormTarget';
@@ -163,27 +162,25 @@ export function OfficeLocationPicker(target: OfficeLocationPickerProps) {
 
   const finish = async (draft: Record<string, unknown>, draftVariant: DraftVariant) => {
     if (draftVariant === 'registration') {
-      const reply = await sendRegister(draft);
+      const outcome = await sendRegister(draft);
       if (guard.isAlive()) setAnimating(false);
-      if (!reply) return;
-      // A 200 without the new profile must not replace the draft with nothing.
-      const profile = isSuccess(reply) ? replyProfile(reply) : null;
-      if (!profile) {
-        showDanger(reply.message || networkFailureReply.message);
+      if (!outcome) return;
+      if (!outcome.ok) {
+        showDanger(outcome.message);
         return;
       }
-      await storeProfile(profile);
+      await storeProfile(outcome.data);
       return;
     }
-    const reply = await sendAddNewAccount(draft);
+    const outcome = await sendAddNewAccount(draft);
     if (guard.isAlive()) setAnimating(false);
-    if (!reply) return;
-    if (!isSuccess(reply)) {
-      showDanger(reply.message || networkFailureReply.message);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      showDanger(outcome.message);
       return;
     }
     await writeDraft('account', {});
-    showSuccess(reply.message);
+    showSuccess(outcome.message);
     if (target.variant !== 'profile') target.onAccountAdded?.();
   };
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image,
   type ImageSourcePropType,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { Text } from './Text';
 import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { ScreenModal } from './ScreenModal';
 
 export type PhotoZoomProps = {
   zoom: boolean;
@@ -90,7 +90,7 @@ function ZoomArea({ source }: { source: ImageSourcePropType | undefined }) {
 export function PhotoZoom({ zoom, imagePath, back, camera = false, capture }: PhotoZoomProps) {
   if (!zoom) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
+    <ScreenModal visible transparent animationType="fade" onRequestClose={ignoreBack}>
       <GestureHandlerRootView style={styles.page}>
         <ZoomArea source={sourceOf(imagePath)} />
         <View style={styles.bar} pointerEvents="box-none">
@@ -110,7 +110,7 @@ export function PhotoZoom({ zoom, imagePath, back, camera = false, capture }: Ph
           )}
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </ScreenModal>
   );
 }
 

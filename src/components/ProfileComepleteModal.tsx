@@ -1,10 +1,11 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetCloseButton } from './SheetCloseButton';
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { ScreenModal } from './ScreenModal';
 
 export type ProfileComepleteModalProps = {
   isModalVisible: boolean;
@@ -34,7 +35,12 @@ export function ProfileComepleteModal({
   };
 
   return (
-    <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={ignoreBack}>
+    <ScreenModal
+      transparent
+      visible={isModalVisible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+    >
       <View style={CommonStyles.promptModalContainer}>
         <View style={styles.frame}>
           {textType === 1 && <SheetCloseButton onPress={close} style={styles.close} />}
@@ -53,7 +59,7 @@ export function ProfileComepleteModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -8,7 +8,7 @@ import { selectAuthToken, selectIsSignUp, useAppDispatch, useAppSelector } from 
 import { clearSession } from '../store/session';
 import { addProfile, addToken } from '../store/userSlice';
 import { HeaderBack } from './HeaderBack';
-import { offeredRoutes, type RootRoute, SPLASH_MS } from './rootGroups';
+import { offeredRoutes, rootScreenKey, type RootRoute, SPLASH_MS } from './rootGroups';
 import { rootScreens } from './rootScreens';
 import type { RootStackParamList } from './types';
 
@@ -75,6 +75,7 @@ export function AuthStack() {
         <Stack.Screen
           key={name}
           name={name}
+          navigationKey={rootScreenKey(name, authToken)}
           component={rootScreens[name]}
           options={routeOptions[name]}
         />

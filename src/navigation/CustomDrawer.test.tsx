@@ -12,6 +12,8 @@ import { store } from '../store';
 import { profileData } from '../store/userSlice';
 import { showSuccess } from '../utils/flash';
 import { CustomDrawer, type CustomDrawerProps } from './CustomDrawer';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import type { DrawerStatus } from '@react-navigation/native';
 
 const mockFiles = makeFakeFiles();
 jest.mock('../platform/files', () => ({
@@ -59,17 +61,22 @@ function showDrawer(profile: UserProfile) {
     navigation,
     moreData: { userProfileData: profile },
   } as unknown as CustomDrawerProps;
-  const view = render(
+  const drawn = (status?: DrawerStatus) => (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <CustomDrawer {...props} />
-    </SafeAreaProvider>,
+      <DrawerStatusContext.Provider value={status}>
+        <CustomDrawer {...props} />
+      </DrawerStatusContext.Provider>
+    </SafeAreaProvider>
   );
-  return view;
+  const view = render(drawn('open'));
+  /** The drawer opens or closes around its content, as navigating elsewhere closes it. */
+  const setStatus = (status: DrawerStatus) => view.rerender(drawn(status));
+  return { ...view, setStatus };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -259,6 +266,20 @@ describe('the photo upload', () => {
     expect(name).toMatch(/^file-[0-9a-f]{8}\.jpg$/);
     expect(store.getState().user.userProfile?.contact_photo).toBe('contact-101.jpg');
   });
+});
+
+it.each([
+  ['log-out', () => screen.getAllByText('Log Out')[0], 'Are you sure you want to log out?'],
+  ['photo', () => screen.getByLabelText('Change Profile Photo'), 'Upload Profile Photo'],
+])('its %s sheet closes when the drawer closes under it', async (_sheet, opener, text) => {
+  const { setStatus } = showDrawer(makeProfile());
+  fireEvent.press(opener());
+  expect(screen.getByText(text)).toBeTruthy();
+  // A notification opened another screen, which closes the drawer.
+  setStatus('closed');
+  expect(screen.queryByText(text)).toBeNull();
+  setStatus('open');
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 it('logs out: sends "logout" before the keys go, then signs out with its message', async () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -91,6 +91,20 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const [modalLogoutVisible, setModalLogoutVisible] = useState(false);
   const [permissionFailModal, setPermissionFailModal] = useState(false);
   const [permissionText, setPermissionText] = useState('');
+
+  // The sheets belong to the open drawer: when it closes (a notification opened another screen,
+  // say) they close with it, so none stays over that screen.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const [seenStatus, setSeenStatus] = useState(drawerStatus);
+  if (drawerStatus !== seenStatus) {
+    setSeenStatus(drawerStatus);
+    if (drawerStatus === 'closed') {
+      setModalProfileVisible(false);
+      setModalLogoutVisible(false);
+      setPermissionFailModal(false);
+      setZoom(false);
+    }
+  }
 
   const showContactPhoto = useCallback(
     async (name: string) => {

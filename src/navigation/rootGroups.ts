@@ -30,3 +30,13 @@ export function offeredRoutes({ splashShowing, authToken, isSignUp }: RootGroupS
   if (authToken && isSignUp) routes.push('DrawerNavigator');
   return routes;
 }
+
+/**
+ * The key a root screen is offered under. The registration steps of one sign-in are not those of
+ * the next: when the sign-in ends (a 404 mid-registration, say) the key changes, so the stack
+ * drops the steps on show and the sign-in screens show, with no stale step beneath.
+ */
+export function rootScreenKey(route: RootRoute, authToken: string | null): string | undefined {
+  if (!registrationRoutes.includes(route)) return undefined;
+  return authToken ? 'registering' : 'signed-out';
+}

@@ -118,6 +118,11 @@ describe('schedule lines', () => {
   it.each([
     [{ payment_method_id: 0, payment_method: 'Check' }, null],
     [{ payment_method_id: 2, payment_method: 'Check' }, 'Check'],
+    // A field the reply left out is "none", never the word undefined.
+    [{ payment_method: 'Check' }, null],
+    [{ payment_method_id: null, payment_method: 'Check' }, null],
+    [{ payment_method_id: '', payment_method: 'Check' }, null],
+    [{ payment_method_id: '2', payment_method: 'Check' }, 'Check'],
   ])('payment %p', (job, line) => {
     expect(paymentLine(job)).toBe(line);
   });
@@ -125,6 +130,11 @@ describe('schedule lines', () => {
   it.each([
     [0, null],
     [6, '6 hours guaranteed'],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['0', null],
+    ['4', '4 hours guaranteed'],
   ])('guaranteed hours %p', (minimum_paid_hours, line) => {
     expect(guaranteedHoursLine({ minimum_paid_hours })).toBe(line);
   });

@@ -15,7 +15,11 @@ export type StatusLabel =
   | 'Completed'
   | 'Hired'
   | 'Canceled'
-  | 'Expired';
+  | 'Expired'
+  | 'No Show'
+  | 'Unconfirmed'
+  | 'Unconfirmed Applicant(s)'
+  | 'Unfilled';
 
 /** Codes are numbers; a numeric text counts as its number, "" and null as nothing. */
 export function codeIs(value: unknown, code: number): boolean {
@@ -89,15 +93,23 @@ export function shiftTimesLine(
   return `${timeAt(date, start)} - ${timeAt(date, end)}`;
 }
 
-export function paymentLine(job: {
-  payment_method_id: number;
-  payment_method: string;
-}): string | null {
-  return codeIs(job.payment_method_id, 0) ? null : job.payment_method;
+/** An optional value the server marks absent with 0; a field left out, null or "" is absent too. */
+export function isUnset(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'string' && value.trim() === '') return true;
+  return codeIs(value, 0);
 }
 
-export function guaranteedHoursLine(job: { minimum_paid_hours: number }): string | null {
-  return codeIs(job.minimum_paid_hours, 0) ? null : `${job.minimum_paid_hours} hours guaranteed`;
+export function paymentLine(job: {
+  payment_method_id?: unknown;
+  payment_method?: string | null;
+}): string | null {
+  return isUnset(job.payment_method_id) ? null : (job.payment_method ?? '');
+}
+
+export function guaranteedHoursLine(job: { minimum_paid_hours?: unknown }): string | null {
+  const hours = job.minimum_paid_hours;
+  return isUnset(hours) ? null : `${String(hours)} hours guaranteed`;
 }
 
 export function directRequestLine(text: string | null | undefined): string | null {

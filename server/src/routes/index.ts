@@ -1,14 +1,20 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerApplications } from './applications';
 import { registerAuth } from './auth';
+import { registerCalendar } from './calendar';
+import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
+import { registerJobDetail } from './jobDetail';
 import { registerJobSettings } from './jobSettings';
+import { registerPosting } from './posting';
 import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRegistration } from './registration';
+import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
 import { analytics } from './vendor/analytics';
@@ -24,10 +30,16 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerDashboard,
   registerDashboardChecks,
   registerJobBoard,
+  registerJobDetail,
   registerProfilePhoto,
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerCalendar,
+  registerReview,
+  registerChat,
+  registerApplications,
+  registerPosting,
   registerProfile,
   registerJobSettings,
 ];

@@ -49,14 +49,14 @@ describe('job settings per professional type', () => {
     const { app, token } = await signedIn();
     const rates = (await callApi<ProfileRateEntry[]>(app, 'getdentalautoconfirmrates', { token }))
       .data;
-    expect(rates[1].auto_confirm_rate).toBe('32');
-    const out = rates.map((r, i) => ({ ...r, auto_confirm_rate: i === 0 ? 25 : r.max_range + 1 }));
+    expect(rates[0].auto_confirm_rate).toBe('45');
+    const out = rates.map((r, i) => ({ ...r, auto_confirm_rate: i === 0 ? 50 : r.max_range + 1 }));
     const refused = await callApi(app, 'updatedentalautoconfirmrates', {
       token,
       body: { profileRatesData: out },
     });
     expect(refused.code).toBe(400);
-    const good = rates.map((r, i) => ({ ...r, auto_confirm_rate: i === 0 ? 25 : 0 }));
+    const good = rates.map((r, i) => ({ ...r, auto_confirm_rate: i === 0 ? 50 : 0 }));
     await callApi(app, 'updatedentalautoconfirmrates', { token, body: { profileRatesData: good } });
     const now = await callApi<ProfileRateEntry[]>(app, 'getdentalautoconfirmrates', { token });
     expect(now.data.map((r) => r.auto_confirm_rate)).toEqual(good.map((r) => r.auto_confirm_rate));

@@ -1,4 +1,5 @@
 import type { MasterData } from '../../../src/api/types';
+import { autoConfirmRates, jobDocuments, jobProfileInformation } from './postingSettings';
 
 /** One job-information question of a professional type, and the office's answer. */
 export type JobProfileField = {
@@ -44,53 +45,15 @@ export type JobSettings = {
   documentsData: DocumentsEntry[];
 };
 
-const QUESTIONS: Omit<JobProfileField, 'info_value'>[] = [
-  { info_key_id: 1, info_key: 'Parking Instructions', value_type: 1, default_value: '' },
-  {
-    info_key_id: 2,
-    info_key: 'Patients per Day',
-    value_type: 2,
-    default_value: '6-8,8-10, 10-12,12+',
-  },
-  {
-    info_key_id: 3,
-    info_key: 'Procedures',
-    value_type: 3,
-    default_value: 'Cleanings,Fillings,Crowns,Extractions',
-  },
-];
-
-/** The questions per type: the first types have all three, the front office none. */
-function officeInfo(typeId: number): JobProfileField[] | null | 0 {
-  if (typeId === 4) return null;
-  if (typeId === 6) return 0;
-  const asked = typeId <= 3 ? QUESTIONS : QUESTIONS.slice(0, 2);
-  return asked.map((q) => ({ ...q, info_value: q.value_type === 3 ? [] : '' }));
-}
-
-/** Seeded settings of an office: deterministic, the same after every reset. */
-export function makeJobSettings(master: MasterData): JobSettings {
-  const types = master.professionalTypes;
+/**
+ * Seeded settings of an office: the lists the job posting starts from, a copy per office so
+ * that one office's changes stay its own.
+ */
+export function makeJobSettings(): JobSettings {
   return {
-    profileInfoData: types.map((t) => ({ ...t, office_info: officeInfo(t.professional_type_id) })),
-    profileRatesData: types.map((t, i) => ({
-      ...t,
-      // One rate comes as text, as real servers send it.
-      auto_confirm_rate: i === 1 ? '32' : 0,
-      min_range: 20 + i * 5,
-      max_range: 40 + i * 5,
-    })),
-    documentsData: types.map((t) => ({
-      ...t,
-      document:
-        t.professional_type_id === 6
-          ? []
-          : master.documents.map((d) => ({
-              ...d,
-              checked: d.document_id === 1,
-              ...(d.document_id === 3 ? { ischecked: '(if taking X-rays)' } : {}),
-            })),
-    })),
+    profileInfoData: jobProfileInformation() as ProfileInfoEntry[],
+    profileRatesData: autoConfirmRates(),
+    documentsData: jobDocuments() as DocumentsEntry[],
   };
 }
 

@@ -30,7 +30,10 @@ describe('tapping a card', () => {
         {...a}
       />,
     );
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo of Maya Chen' }));
+    // The photo is a button of its own, inside the card's.
+    const photo = screen.getByLabelText('Photo of Maya Chen');
+    expect(photo.props.accessibilityRole).toBe('button');
+    fireEvent.press(photo);
     expect(a.onZoom).toHaveBeenCalledWith(url);
     expect(a.onOpen).not.toHaveBeenCalled();
 
@@ -41,7 +44,7 @@ describe('tapping a card', () => {
   it('without a photo the picture takes no tap of its own', async () => {
     const a = actions();
     await show(<DashboardRowCard row={makeDashboardRow()} list="today" {...a} />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByLabelText(/^Photo of/)).toBeNull();
   });
 
   it('a board card opens its own job', async () => {
@@ -54,6 +57,20 @@ describe('tapping a card', () => {
     fireEvent.press(screen.getByText('Confirmed '));
     expect(a.onOpen).toHaveBeenCalledWith(77);
   });
+});
+
+it('a row without its payment method or guaranteed hours shows neither line', async () => {
+  const {
+    payment_method_id: _m,
+    minimum_paid_hours: _h,
+    ...row
+  } = makeDashboardRow({
+    payment_method: 'Direct Deposit',
+  });
+  await show(<DashboardRowCard row={row as never} list="today" {...actions()} />);
+  expect(screen.queryByText(/undefined/)).toBeNull();
+  expect(screen.queryByText(/hours guaranteed/)).toBeNull();
+  expect(screen.queryByText('Direct Deposit')).toBeNull();
 });
 
 it('shows each pending label that holds, one under the other', async () => {

@@ -18,12 +18,15 @@ async function ipAddress(): Promise<string> {
   }
 }
 
+const versionName = () => Application.nativeApplicationVersion ?? '1.0.0';
+
 export const device = {
+  versionName,
   async getInfo(): Promise<DeviceInfo> {
     const osName: OsName = Platform.OS === 'ios' ? 'ios' : 'android';
     return {
       buildNumber: Application.nativeBuildVersion ?? '1',
-      versionName: Application.nativeApplicationVersion ?? '1.0.0',
+      versionName: versionName(),
       ipAddress: await ipAddress(),
       deviceId: await deviceId(),
       apiLevel: Device.platformApiLevel,

@@ -23,12 +23,15 @@ function deviceId(): string {
   }
 }
 
+const versionName = () => Constants.expoConfig?.version ?? '1.0.0';
+
 export const device = {
+  versionName,
   async getInfo(): Promise<DeviceInfo> {
     const config = Constants.expoConfig;
     return {
       buildNumber: String(config?.android?.versionCode ?? 1),
-      versionName: config?.version ?? '1.0.0',
+      versionName: versionName(),
       ipAddress: '0.0.0.0',
       deviceId: deviceId(),
       apiLevel: 34,

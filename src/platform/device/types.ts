@@ -14,4 +14,6 @@ export type DeviceInfo = {
 
 export type DeviceService = {
   getInfo(): Promise<DeviceInfo>;
+  /** The version name alone, known without asking the system, so a request can go out at once. */
+  versionName(): string;
 };

@@ -22,7 +22,7 @@ function RefreshAction({ label, refreshing, onRefresh }: RefreshActionProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Refresh ${label}`}
-      accessibilityState={{ busy: refreshing }}
+      aria-busy={refreshing}
       onPress={onRefresh}
       hitSlop={8}
       style={styles.button}

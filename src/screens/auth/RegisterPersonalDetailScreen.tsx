@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { networkFailureReply, isSuccess } from '../../api/client';
+import { networkFailureReply } from '../../api/client';
 import { masterDataKeys } from '../../api/types';
 import { registerStart } from '../../api/registration';
 import { FormStep } from '../../components/FormStep';
@@ -154,10 +154,10 @@ export function RegisterPersonalDetailScreen() {
     }
     // A referral code must be accepted before the step may go on.
     const isCurrent = guard.begin('referral');
-    const reply = await registerStart(draft);
-    if (!isCurrent() || reply === undefined) return;
-    if (!isSuccess(reply)) {
-      showDanger(reply.message);
+    const outcome = await registerStart(draft);
+    if (!isCurrent() || outcome === undefined) return;
+    if (!outcome.ok) {
+      showDanger(outcome.message);
       return;
     }
     await writeDraft('registration', draft);

@@ -84,7 +84,7 @@ const info = (posts: number) => ({
   pending: [],
 });
 
-const { settle, showHome, goAwayAndBack } = homeInDrawer(8);
+const { settle, showHome, goAwayAndBack, goAway } = homeInDrawer(8);
 
 async function storedProfile(): Promise<UserProfile> {
   return JSON.parse((await keyValue.getItem('dentalContactLocalData')) ?? 'null');
@@ -144,6 +144,18 @@ describe('the account sheet', () => {
     expect(store.getState().user.authToken).toBe('token-102');
   });
 
+  it('closes when another screen comes over the dashboard', async () => {
+    await showHome();
+    fireEvent.press(screen.getByLabelText('Switch account'));
+    expect(screen.getByLabelText('North Smile')).toBeTruthy();
+    await goAway();
+    // A modal is a window of its own: hiding the screen beneath does not hide it.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByLabelText('North Smile', all)).toBeNull();
+    await goAwayAndBack();
+    expect(screen.queryByLabelText('North Smile', all)).toBeNull();
+  });
+
   it('drops the replies of the account switched away from', async () => {
     answer('useraccountinformation', { userInfo: profileOf() });
     holding = new Set(['useraccountinformation', 'dashboardInfo']);
@@ -197,6 +209,34 @@ describe('the account sheet', () => {
     expect(screen.getByText('Account Deactivated')).toBeTruthy();
     expect(bodies('dashboardInfo')).toHaveLength(loads);
   });
+
+  it("after a switch into a deleted account and Restore, shows only the new office's data", async () => {
+    await showHome();
+    expect(counter('Job Posts').getByText('7')).toBeTruthy();
+    answer(
+      'switchaccount',
+      { userInfo: profileOf({ id: 102, office_name: 'North Smile', own: deletion(1) }) },
+      200,
+      'Switched.',
+      { token: 'token-102' },
+    );
+    fireEvent.press(screen.getByLabelText('Switch account'));
+    fireEvent.press(screen.getByLabelText('North Smile'));
+    await settle();
+    expect(screen.getByText('Account Deactivated')).toBeTruthy();
+
+    answer('canceldeleteaccountrequest', null, 200, 'Restored.');
+    answer('dashboardInfo', info(3));
+    answer('useraccounts', []);
+    fireEvent.press(screen.getByText('Restore'));
+    fireEvent.press(screen.getAllByText('Restore').at(-1)!);
+    await settle();
+    expect(screen.getByText('NORTH SMILE')).toBeTruthy();
+    expect(counter('Job Posts').getByText('3')).toBeTruthy();
+    expect(bodies('dashboardInfo').at(-1)).toMatchObject({ dental_office_id: 202 });
+    // Bright Dental was the other account; North Smile has none.
+    expect(screen.queryByLabelText('Switch account')).toBeNull();
+  });
 });
 
 describe('the pending-deletion mode', () => {
@@ -229,8 +269,9 @@ describe('the pending-deletion mode', () => {
     await settle();
     expect(bodies('canceldeleteaccountrequest')).toHaveLength(1);
     expect(screen.queryByText('Account Deactivated')).toBeNull();
-    // The counters come back as they were: never loaded while the mode was on.
-    expect(counter('Job Posts').getByText('0')).toBeTruthy();
+    // Never loaded while the mode was on; the restored office loads at once.
+    expect(bodies('dashboardInfo')).toHaveLength(1);
+    expect(counter('Job Posts').getByText('7')).toBeTruthy();
     for (const profile of [store.getState().user.userProfile!, await storedProfile()]) {
       expect([profile.delete_request, profile.office.delete_request]).toEqual(['', officeAfter]);
     }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserAccount } from '../../api/jobRecords';
 import type { UserProfile } from '../../api/types';
@@ -10,6 +10,7 @@ import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
 import { tessaroReadableUri } from '../../utils/localFiles';
+import { ScreenModal } from '../../components/ScreenModal';
 
 const noOfficePhoto = require('../../../assets/images/user-profile.png');
 
@@ -44,7 +45,7 @@ function useOfficePhoto(visible: boolean, name: unknown): string | null {
 export function AccountSheet({ visible, profile, accounts, onClose, onSwitch }: Props) {
   const profileImage = useOfficePhoto(visible, profile?.profile_photo);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <ScreenModal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={CommonStyles.CenterModalContainer}>
         <View style={styles.card}>
           <SheetCloseButton onPress={onClose} style={styles.close} />
@@ -76,7 +77,7 @@ export function AccountSheet({ visible, profile, accounts, onClose, onSwitch }: 
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

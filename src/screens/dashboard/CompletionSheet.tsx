@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompletionAnswer, CompletionRow } from '../../api/dashboardCheckRecords';
 import { SheetFlashHost } from '../../components/FlashHost';
@@ -14,6 +14,7 @@ import {
   shiftDateLine,
   shiftTimesLine,
 } from '../../utils/jobLabels';
+import { ScreenModal } from '../../components/ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -43,7 +44,7 @@ function Choice({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.choice}
@@ -69,7 +70,7 @@ function jobCompletionModalItem(
     <View key={row.booking_id} style={[JobCardStyles.jobGrid, styles.card]}>
       <View style={styles.top}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Photo of ${name}`}
           disabled={photo === ''}
           onPress={() => onZoom(photo)}
@@ -123,7 +124,7 @@ function jobCompletionModalItem(
 /** "Did the following professional(s) complete the job?" for the bookings of ended jobs. */
 export function CompletionSheet({ visible, rows, submit, dismiss, ...card }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={dismiss}>
+    <ScreenModal transparent visible={visible} animationType="slide" onRequestClose={dismiss}>
       <View style={CommonStyles.BottomModalContainer}>
         <View style={CommonStyles.bottomViewApply}>
           <Text style={[CommonStyles.bottomModalSubHeading, styles.heading]}>
@@ -137,8 +138,8 @@ export function CompletionSheet({ visible, rows, submit, dismiss, ...card }: Pro
           </Pressable>
         </View>
       </View>
-      <SheetFlashHost />
-    </Modal>
+      <SheetFlashHost active={visible} />
+    </ScreenModal>
   );
 }
 

@@ -78,13 +78,24 @@ function installFetch() {
     const endpoint = String(url).split('/').pop() ?? '';
     sent.push({ endpoint, body: JSON.parse(String(init.body ?? '{}')) });
     const reply = answers[endpoint] ?? { code: 200, message: '', data: {} };
+    await held[endpoint];
     return { status: 200, text: async () => JSON.stringify(reply) } as Response;
   }) as unknown as typeof fetch;
 }
 
+/** Replies of `endpoint` wait until the returned function is called. */
+let held: Record<string, Promise<void>> = {};
+function hold(endpoint: string): () => void {
+  let release = () => {};
+  held[endpoint] = new Promise((resolve) => {
+    release = resolve;
+  });
+  return release;
+}
+
 const bodies = (endpoint: string) => sent.filter((s) => s.endpoint === endpoint).map((s) => s.body);
 
-const { settle, showHome, goAwayAndBack } = homeInDrawer(6);
+const { settle, showHome, goAwayAndBack, goAway } = homeInDrawer(6);
 
 /** Taps the dialog's button of that name, as the user would. */
 function answerDialog(button: string) {
@@ -103,6 +114,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   sent = [];
   answers = {};
+  held = {};
   installFetch();
   update.check.mockResolvedValue({ shouldUpdate: false, raw: {} });
   update.startUpdate.mockResolvedValue();
@@ -129,6 +141,30 @@ describe('the profile refresh', () => {
     expect(await keyValue.getItem('dentalContactLocalData')).toBeNull();
     expect(await keyValue.getItem('dentalContactLocalID')).toBeNull();
     expect(showSuccess).toHaveBeenCalledWith('Successfully Logout!');
+  });
+
+  it('signs out when the reply arrives, also while another screen covers the dashboard', async () => {
+    answer('useraccountinformation', { userInfo: profileOf({ status: 2 }) });
+    const release = hold('useraccountinformation');
+    await showHome();
+    await goAway();
+    expect(store.getState().user.authToken).toBe('token-101');
+    release();
+    await settle();
+    expect(bodies('logout')).toHaveLength(1);
+    expect(store.getState().user).toMatchObject({ authToken: null, userProfile: null });
+    expect(showSuccess).toHaveBeenCalledWith('Successfully Logout!');
+  });
+
+  it('drops a refresh that arrives after the sign-in changed', async () => {
+    answer('useraccountinformation', { userInfo: profileOf({ status: 2 }) });
+    const release = hold('useraccountinformation');
+    await showHome();
+    await act(async () => store.dispatch(signIn('token-102')));
+    release();
+    await settle();
+    expect(bodies('logout')).toHaveLength(0);
+    expect(store.getState().user.authToken).toBe('token-102');
   });
 
   it('stores nothing from a success without a profile', async () => {
@@ -264,6 +300,12 @@ describe('the completion sheet', () => {
       '8:00 am - 4:00 pm',
       2,
     ],
+    [
+      'a shift whose payment and hours were left out',
+      { payment_method_id: undefined, minimum_paid_hours: undefined },
+      '8:00 am - 4:00 pm',
+      2,
+    ],
   ])('draws %s from codes sent as text', async (_case, fields, line, choices) => {
     const row = { ...completionRow(1), ...fields } as unknown as CompletionRow;
     answer('checkCompletedJobForConfirmation', [row]);
@@ -299,6 +341,17 @@ describe('the promotional pop-up', () => {
     // Loaded at opening only.
     await goAwayAndBack();
     expect(bodies('newFeatureUpdate')).toHaveLength(1);
+  });
+
+  it('hides while another screen covers the dashboard, and shows again on return', async () => {
+    answer('newFeatureUpdate', promoEntries);
+    await showHome();
+    expect(screen.getByText('Shared calendars')).toBeTruthy();
+    await goAway();
+    // A modal is a window of its own: hiding the screen beneath does not hide it.
+    expect(screen.queryByText('Shared calendars', { includeHiddenElements: true })).toBeNull();
+    await goAwayAndBack();
+    expect(screen.getByText('Shared calendars')).toBeTruthy();
   });
 
   it.each([

@@ -121,6 +121,19 @@ describe('the steps of an opening', () => {
     expect(counts()).toEqual([2, 2, 2, 2]);
   });
 
+  it('go out in their order, the version check second', async () => {
+    const order = [
+      'useraccountinformation',
+      'checkAppVersionUpdate',
+      'dashboardInfo',
+      'useraccounts',
+      'checkCompletedJobForConfirmation',
+      'newFeatureUpdate',
+    ];
+    await showHome();
+    expect(sent.map((s) => s.endpoint).filter((e) => order.includes(e))).toEqual(order);
+  });
+
   it('greet with the profile held before the refresh, which shows at the next return', async () => {
     await showHome();
     expect(screen.getByText('Welcome, Ana!')).toBeTruthy();
@@ -238,5 +251,34 @@ describe('where the dashboard leads', () => {
     });
     await goAwayAndBack();
     expect(screen.getByLabelText('Switch account')).toBeTruthy();
+  });
+});
+
+describe('a refreshed profile with an odd field', () => {
+  const refreshed = (office: Record<string, unknown>) => ({
+    code: 200,
+    message: '',
+    data: { userInfo: { ...profileOf(), office: { ...profileOf().office, ...office } } },
+  });
+
+  it('draws an office name sent as a number as its text', async () => {
+    answer('useraccountinformation', refreshed({ office_name: 4021 }));
+    await showHome();
+    expect(store.getState().user.userProfile?.office.office_name).toBe('4021');
+    await goAwayAndBack();
+    expect(screen.getByText('4021')).toBeTruthy();
+  });
+
+  it('is refused when the office is not a record, and the stored profile stays', async () => {
+    answer('useraccountinformation', {
+      code: 200,
+      message: 'Try later',
+      data: { userInfo: { ...profileOf(), office: 'Bright Dental' } },
+    });
+    await showHome();
+    await goAwayAndBack();
+    expect(screen.getByText('BRIGHT DENTAL')).toBeTruthy();
+    expect(store.getState().user.userProfile?.office.office_name).toBe('Bright Dental');
+    expect(showDanger).toHaveBeenCalledWith('Try later');
   });
 });

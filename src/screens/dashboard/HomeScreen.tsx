@@ -101,14 +101,24 @@ export function HomeScreen({ navigation }: Props) {
       else if (profile?.office) loadHomeData(profile, isCurrent);
       return deleted;
     };
-    return { setProfile, checkAccountDelete };
+    return { setProfile, checkAccountDelete, loadHomeData };
   }, [store]);
 
   const account = useAccountActions({
     setAnimating,
     setModalRestoreVisible,
-    afterSwitch: (isCurrent) => home.checkAccountDelete(home.setProfile(), isCurrent),
-    afterRestore: () => setIsAccountDeleted(false),
+    // The counts, rows and accounts belong to the sign-in switched away from.
+    afterSwitch: (isCurrent) => {
+      setData(noData);
+      setAccounts([]);
+      home.checkAccountDelete(home.setProfile(), isCurrent);
+    },
+    // The restored office has shown nothing of its own yet: it loads now.
+    afterRestore: (isCurrent) => {
+      setIsAccountDeleted(false);
+      const profile = home.setProfile();
+      if (profile?.office) home.loadHomeData(profile, isCurrent);
+    },
   });
 
   // Every step reads what it needs when it runs, so re-renders (a new profile in the store, a
@@ -117,8 +127,9 @@ export function HomeScreen({ navigation }: Props) {
     (isFocused: IsCurrent) => {
       // A reply that comes after a switch or sign-out belongs to another account: it is dropped.
       const token = store.getState().user.authToken;
-      const isCurrent: IsCurrent = () => isFocused() && store.getState().user.authToken === token;
-      checks.userInformation(isCurrent);
+      const sameSignIn: IsCurrent = () => store.getState().user.authToken === token;
+      const isCurrent: IsCurrent = () => isFocused() && sameSignIn();
+      checks.userInformation(isCurrent, sameSignIn);
       checks.checkForUpdates(isCurrent);
       const profile = home.setProfile();
       const deleted = home.checkAccountDelete(profile, isCurrent);

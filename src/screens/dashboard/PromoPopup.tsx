@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { promoHasButton, type Promo } from './promo';
+import { ScreenModal } from '../../components/ScreenModal';
 
 type Props = { visible: boolean; promo: Promo | null; onClose: () => void; onClick: () => void };
 
@@ -15,7 +16,7 @@ export function PromoPopup({ visible, promo, onClose, onClick }: Props) {
   const line = (text: string, style: object) =>
     text !== '' && <Text style={[styles.centred, style, colour]}>{text}</Text>;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <ScreenModal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={CommonStyles.promptModalContainer}>
         <View style={[styles.card, { backgroundColor: promo.promo_background }]}>
           <Pressable
@@ -48,7 +49,7 @@ export function PromoPopup({ visible, promo, onClose, onClick }: Props) {
           )}
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

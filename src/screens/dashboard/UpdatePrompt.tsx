@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetCloseButton } from '../../components/SheetCloseButton';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import { ScreenModal } from '../../components/ScreenModal';
 
 const picture = require('../../../assets/images/update.jpg');
 
@@ -19,7 +20,7 @@ type Props = {
 /** "Time to update!": the store offers a newer version. */
 export function UpdatePrompt({ visible, closable, error, onClose, onUpdate }: Props) {
   return (
-    <Modal
+    <ScreenModal
       transparent
       visible={visible}
       animationType="fade"
@@ -43,7 +44,7 @@ export function UpdatePrompt({ visible, closable, error, onClose, onUpdate }: Pr
           {error !== '' && <Text style={styles.error}>{error}</Text>}
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { cancelDeleteAccountRequest } from '../../api/dashboardChecks';
@@ -15,7 +16,7 @@ type Options = {
   /** The dashboard takes the new account's profile and loads it (or shows its deletion). */
   afterSwitch: (isCurrent: IsCurrent) => void;
   /** The deletion request is gone on the server and on the device. */
-  afterRestore: () => void;
+  afterRestore: (isCurrent: IsCurrent) => void;
 };
 
 /** The account sheet's switch and the restore of an account waiting for its deletion. */
@@ -30,6 +31,8 @@ export function useAccountActions({
   const guard = useRequestGuard();
   const [accountModal, setAccountModal] = useState(false);
   const switching = useRef(false);
+  // The sheet belongs to the dashboard on show: a screen opened over it closes the sheet.
+  useFocusEffect(useCallback(() => () => setAccountModal(false), []));
 
   const onSwitch = async (contact_person_id: number) => {
     // One switch at a time: a second tap under the loader would switch twice.
@@ -67,7 +70,7 @@ export function useAccountActions({
         console.warn('restored profile not stored', e),
       );
     }
-    if (isCurrent()) afterRestore();
+    if (isCurrent()) afterRestore(isCurrent);
   };
 
   return {

@@ -79,12 +79,17 @@ export function useDashboardChecks({ navigation, setAnimating }: Options) {
   }, [needsUpdate]);
 
   const steps = useMemo(() => {
-    const userInformation = (isCurrent: IsCurrent) => {
+    /**
+     * `isCurrent`: the dashboard is on show and the sign-in the same. `sameSignIn`: only the
+     * sign-in; a reply that ends it (or refreshes its profile) counts whatever covers the
+     * dashboard, so an inactive office is signed out when the reply arrives.
+     */
+    const userInformation = (isCurrent: IsCurrent, sameSignIn: IsCurrent) => {
       void getUserAccountInformation()
         .then(async (outcome) => {
-          if (!outcome || !isCurrent()) return;
+          if (!outcome || !sameSignIn()) return;
           if (!outcome.ok) {
-            showDanger(outcome.message);
+            if (isCurrent()) showDanger(outcome.message);
           } else {
             const profile = outcome.data;
             await storeProfile(profile).catch((e: unknown) =>
@@ -105,10 +110,10 @@ export function useDashboardChecks({ navigation, setAnimating }: Options) {
     };
 
     const checkForUpdates = (isCurrent: IsCurrent) => {
-      void device
-        .getInfo()
-        .then(async ({ versionName }) => {
-          const outcome = await checkAppVersionUpdate(versionName);
+      // Sent at once, in its turn among the steps: nothing is read from the device first.
+      const versionName = device.versionName();
+      void checkAppVersionUpdate(versionName)
+        .then(async (outcome) => {
           if (!outcome?.ok || !isCurrent()) return;
           let answer: UpdateAnswer;
           try {

@@ -20,7 +20,7 @@ export function FilterChips<V extends number>({ chips, value, onChoose, scrolls 
       <Pressable
         key={chip.value}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => onChoose(chip.value)}
         style={active ? CommonStyles.filterActiveBadge : CommonStyles.filterBadge}
       >

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JobKindFilter } from '../../api/jobs';
 import { MultiDateCalendar } from '../../components/MultiDateCalendar';
@@ -8,6 +8,7 @@ import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { kindChips, markedDatesOf, type DayFilter } from './boardFilters';
 import { FilterChips } from './FilterChips';
+import { ScreenModal } from '../../components/ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -34,7 +35,7 @@ export function JobFilterSheet({
   today,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ScreenModal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       {/* Tapping the dimmed part does nothing. */}
       <View style={CommonStyles.filterModalContainer}>
         <SheetCloseButton onPress={onClose} />
@@ -65,7 +66,7 @@ export function JobFilterSheet({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

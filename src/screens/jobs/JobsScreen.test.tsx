@@ -167,7 +167,7 @@ describe('opening the board', () => {
 
 describe('paging', () => {
   it('appends later pages, and keeps an empty one from changing the list', async () => {
-    answer('getdentalcanceledjobs', page(1, 2), page(3), page());
+    answer('getdentalcanceledjobs', page(1, 2), page(3), page(), page(1));
     await showBoard({ index: 5 });
     await scrollToEnd('Canceled');
     await scrollToEnd('Canceled');
@@ -179,8 +179,13 @@ describe('paging', () => {
       ].map((b) => expect.objectContaining(b)),
     );
     expect(cardTitles('Canceled')).toEqual(['Title 1 Needed', 'Title 2 Needed', 'Title 3 Needed']);
+    // Page 3 came back empty: the end reached again asks for nothing, until a refresh.
     await scrollToEnd('Canceled');
-    expect(bodies('getdentalcanceledjobs').at(-1)).toMatchObject({ page: 4 });
+    await scrollToEnd('Canceled');
+    expect(bodies('getdentalcanceledjobs').map((b) => b.page)).toEqual([1, 2, 3]);
+    await refresh('Canceled');
+    await scrollToEnd('Canceled');
+    expect(bodies('getdentalcanceledjobs').map((b) => b.page)).toEqual([1, 2, 3, 1, 2]);
   });
 
   it('shows a failed later page, keeps the rows, and asks for the same page again', async () => {

@@ -39,8 +39,12 @@ describe('placing pages', () => {
     const next = beginNextPage(twoPages())!;
     const after = settlePage(next.list, next.request, ok())!;
     expect(after.rows).toEqual(['a', 'b', 'c']);
-    // No end-of-data mark: the next end reached asks for the page after it.
-    expect(beginNextPage(after)!.request.page).toBe(4);
+    // The list has no more: no end reached asks for another page...
+    expect(beginNextPage(after)).toBeNull();
+    // ...until page 1 is loaded again (a refresh, a tab switch or a filter).
+    const again = beginFirstPage(after);
+    const reloaded = settlePage(again.list, again.request, ok('a', 'b'))!;
+    expect(beginNextPage(reloaded)!.request.page).toBe(2);
   });
 
   it('asks for a failed later page again at the next end reached', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { networkFailureReply } from '../../api/client';
-import type { Outcome } from '../../api/dashboard';
+import type { Outcome } from '../../api/read';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 
 /**
@@ -18,6 +18,8 @@ export type PagedList<Row> = {
   generation: number;
   /** The page of this generation on its way, or null. */
   inFlight: number | null;
+  /** A later page came back empty: no page follows until page 1 is loaded again. */
+  ended: boolean;
 };
 
 export type PageRequest = { page: number; generation: number };
@@ -25,14 +27,14 @@ export type PageRequest = { page: number; generation: number };
 type Step<Row> = { list: PagedList<Row>; request: PageRequest };
 
 export function emptyList<Row>(): PagedList<Row> {
-  return { rows: [], page: 1, through: 0, generation: 0, inFlight: null };
+  return { rows: [], page: 1, through: 0, generation: 0, inFlight: null, ended: false };
 }
 
 /** Page 1 again (open, tab switch, refresh, filter): whatever is still on its way goes stale. */
 export function beginFirstPage<Row>(list: PagedList<Row>): Step<Row> {
   const generation = list.generation + 1;
   return {
-    list: { ...list, page: 1, generation, inFlight: 1 },
+    list: { ...list, page: 1, generation, inFlight: 1, ended: false },
     request: { page: 1, generation },
   };
 }
@@ -40,10 +42,12 @@ export function beginFirstPage<Row>(list: PagedList<Row>): Step<Row> {
 /**
  * The page after the last one asked for. Nothing while a page of the list is on its way, nor
  * while the list holds no rows: a later page continues rows on show, and the browser's list
- * reports the end of every empty list, also of tabs never opened.
+ * reports the end of every empty list, also of tabs never opened. Nothing either once a later
+ * page came back empty: the list has no more, and asking again at each end reported would
+ * only send empty pages.
  */
 export function beginNextPage<Row>(list: PagedList<Row>): Step<Row> | null {
-  if (list.inFlight !== null || list.rows.length === 0) return null;
+  if (list.inFlight !== null || list.rows.length === 0 || list.ended) return null;
   const page = list.page + 1;
   return {
     list: { ...list, page, inFlight: page },
@@ -70,7 +74,7 @@ export function settlePage<Row>(
   if (!result.ok) return { ...settled, page: Math.max(1, list.through) };
   const through = request.page;
   if (request.page === 1) return { ...settled, through, rows: result.rows };
-  if (result.rows.length === 0) return { ...settled, through };
+  if (result.rows.length === 0) return { ...settled, through, ended: true };
   return { ...settled, through, rows: [...list.rows, ...result.rows] };
 }
 

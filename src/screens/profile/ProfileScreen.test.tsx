@@ -67,7 +67,7 @@ describe('the verification check', () => {
     ['a refused check', 1, { ok: false, message: 'No.' }, true],
     ['a check that ended the sign-in', 0, undefined, false],
   ])('shows no greeting for %s', async (_case, stored, reply, markAfter) => {
-    await storeProfile(testProfile({}, { verified: stored as number }));
+    await storeProfile(testProfile({}, { verified: stored as 0 | 1 }));
     const before = selectUserProfile(store.getState());
     const release = heldCheck();
     showProfile();

@@ -31,7 +31,7 @@ jest.mock('../../api/jobSettings');
 jest.mock('../../api/profile');
 
 const master = makeMasterData();
-const seeded = () => JSON.parse(JSON.stringify(makeJobSettings(master)));
+const seeded = () => JSON.parse(JSON.stringify(makeJobSettings()));
 const ok = <T,>(data: T): Outcome<T> => ({ ok: true, data, message: '' });
 const refused: Outcome<never> = { ok: false, message: 'Rates are closed today.' };
 const lunchTypes = [
@@ -152,12 +152,12 @@ describe('assignment details', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Open Dental' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Dentrix' }));
     fireEvent.press(screen.getByLabelText('Dental Hygienist'));
-    fireEvent.press(await screen.findByText('$25'));
+    fireEvent.press(await screen.findByText('$50'));
     fireEvent.press(screen.getByText('Update'));
 
     await screen.findByText('the profile');
     expect(calls).toEqual(['info', 'rates', 'profile']);
-    expect(jest.mocked(api.updateAutoConfirmRates).mock.calls[0][0][0].auto_confirm_rate).toBe(25);
+    expect(jest.mocked(api.updateAutoConfirmRates).mock.calls[0][0][0].auto_confirm_rate).toBe(50);
     const office = selectUserProfile(store.getState())?.office;
     expect(office).toMatchObject({ job_profile_check: true, skill_checked: [3, 1] });
     expect(showSuccess).toHaveBeenCalledWith('Successfully updated.');
