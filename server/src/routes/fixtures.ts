@@ -1,4 +1,5 @@
 import { calendarFixtures } from '../seeds/calendar';
+import { billingFixtures, recordFixtures } from '../seeds/areaFixtures';
 import { CHAT_FIXTURES } from '../seeds/chats';
 import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import type { State } from '../state';
@@ -17,5 +18,7 @@ export function fixtures(state: State): Record<string, unknown> {
     calendar: calendarFixtures(localDay(new Date())),
     posting: POSTING_FIXTURES,
     profile: PROFILE_FIXTURES,
+    records: recordFixtures(),
+    billing: billingFixtures(),
   };
 }

@@ -2,6 +2,7 @@ import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerApplications } from './applications';
+import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
@@ -13,11 +14,14 @@ import { registerJobSettings } from './jobSettings';
 import { registerPosting } from './posting';
 import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
+import { registerRecords } from './records';
 import { registerRegistration } from './registration';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
+import { registerSite } from './site';
 import { analytics } from './vendor/analytics';
+import { cards } from './vendor/cards';
 import { documents } from './vendor/documents';
 import { maps } from './vendor/maps';
 import { push } from './vendor/push';
@@ -42,7 +46,10 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerPosting,
   registerProfile,
   registerJobSettings,
+  registerRecords,
+  registerBilling,
+  registerSite,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
-export const vendors: Vendor[] = [analytics, maps, documents, updates, push];
+export const vendors: Vendor[] = [analytics, maps, documents, updates, push, cards];

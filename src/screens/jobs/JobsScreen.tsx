@@ -26,6 +26,7 @@ import { Text } from '../../components/Text';
 import type { JobBoardList } from '../../components/jobs/cardModel';
 import { Colors } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import { isLoadingMore, isRefreshing, usePagedLists } from '../../components/usePagedList';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../store';
 import { showDanger } from '../../utils/flash';
@@ -41,7 +42,6 @@ import {
 } from './boardFilters';
 import { FilterChips } from './FilterChips';
 import { JobFilterSheet } from './JobFilterSheet';
-import { isLoadingMore, isRefreshing, usePagedLists } from './usePagedList';
 
 type Tab = AppTab & { list: JobList };
 

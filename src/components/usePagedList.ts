@@ -1,8 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { networkFailureReply } from '../../api/client';
-import type { Outcome } from '../../api/read';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { networkFailureReply } from '../api/client';
+import type { Outcome } from '../api/read';
+import { useRequestGuard } from '../utils/useRequestGuard';
+
+/** The end of a list this near (in visible lengths) asks for the next page. */
+export const END_REACHED_THRESHOLD = 0.4;
 
 /**
  * One paged list: its rows, its page counter, and the generation that every first-page load
@@ -138,5 +141,11 @@ export function usePagedLists<K extends string, Row>(
 
   const loadFirst = useCallback((key: K) => run(key, beginFirstPage(current.current[key])), [run]);
   const loadNext = useCallback((key: K) => run(key, beginNextPage(current.current[key])), [run]);
-  return { lists, loadFirst, loadNext };
+  /** Changes the rows on show in place (a delete), keeping the page counter. */
+  const changeRows = useCallback(
+    (key: K, change: (rows: Row[]) => Row[]) =>
+      write(key, { ...current.current[key], rows: change(current.current[key].rows) }),
+    [write],
+  );
+  return { lists, loadFirst, loadNext, changeRows };
 }
