@@ -161,7 +161,7 @@ export class State {
   jobSettingsOf(dental_office_id: number): JobSettings {
     let settings = this.jobSettings.get(dental_office_id);
     if (!settings) {
-      settings = makeJobSettings();
+      settings = makeJobSettings(this.offices.get(dental_office_id)?.amenity_check !== false);
       this.jobSettings.set(dental_office_id, settings);
     }
     return settings;

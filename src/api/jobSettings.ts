@@ -102,3 +102,35 @@ export function updateAutoConfirmRates(profileRatesData: ProfileRateEntry[]): Re
 export function updateJobDocuments(documentsData: DocumentsEntry[]): Reply<unknown> {
   return request(postAPI('updatedentaljobDocuments', { ...office, documentsData }), ack);
 }
+
+const TransportDataSchema = record({
+  transport: list(record({ id: int, transport: text })),
+  checked_transportation: list(int),
+  parking: list(record({ id: int, parking: text })),
+  checked_parking: list(int),
+  amenity: list(record({ id: int, amenity: text })),
+  checked_amenity: list(int),
+});
+export type TransportData = Infer<typeof TransportDataSchema>;
+
+/** The office's transport, parking and convenience options, with the ones it ticked. */
+export function getDentalTransport(): Reply<TransportData> {
+  return request(postAPI('getdentaltransport', office), TransportDataSchema);
+}
+
+/** The ticked ids of each list, joined by commas ("" when none). */
+export function updateDentalTransport(ticked: {
+  transport: number[];
+  parking: number[];
+  amenity: number[];
+}): Reply<unknown> {
+  return request(
+    postAPI('updatedentaltransport', {
+      ...office,
+      transport: ticked.transport.join(','),
+      parking: ticked.parking.join(','),
+      amenity: ticked.amenity.join(','),
+    }),
+    ack,
+  );
+}

@@ -10,9 +10,9 @@ import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
-import { registerJobSettings } from './jobSettings';
+import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
-import { registerProfile } from './profile';
+import { registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
@@ -45,7 +45,9 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerApplications,
   registerPosting,
   registerProfile,
+  registerProfileMedia,
   registerJobSettings,
+  registerTransport,
   registerRecords,
   registerBilling,
   registerSite,

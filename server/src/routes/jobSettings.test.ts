@@ -31,11 +31,10 @@ describe('job settings per professional type', () => {
     const [first] = again.data;
     expect(Array.isArray(first.office_info) && first.office_info.map((f) => f.info_value)).toEqual([
       '8-10',
-      '8-10',
       ['Crowns'],
     ]);
     expect(Array.isArray(first.office_info) && first.office_info[0].info_key).toBe(
-      'Parking Instructions',
+      'Patients per hour',
     );
     const user = await callApi<{ userInfo: UserProfile }>(app, 'useraccountinformation', { token });
     expect(user.data.userInfo.office.job_profile_check).toBe(true);

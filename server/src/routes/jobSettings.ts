@@ -1,7 +1,7 @@
 import type { ApiRouter, AuthedContext } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, ok } from '../core/envelope';
-import { skillGroups } from '../seeds/jobSettings';
+import { skillGroups, TRANSPORT_OPTIONS } from '../seeds/jobSettings';
 
 type Json = Record<string, unknown>;
 
@@ -109,5 +109,50 @@ export function registerJobSettings(api: ApiRouter): void {
       }
     }
     return ok({}, 'Documents updated successfully.');
+  });
+}
+
+/** Ids sent joined by commas; null when the text holds anything but whole numbers. */
+function idList(value: unknown): number[] | null {
+  if (value === undefined || value === null || value === '') return [];
+  if (typeof value !== 'string') return null;
+  const ids = value.split(',').map((piece) => wholeNumber(piece));
+  return ids.every((n): n is number => n !== null && n > 0) ? ids : null;
+}
+
+/** How the office is reached and what it offers. */
+export function registerTransport(api: ApiRouter): void {
+  api.authed('getdentaltransport', (ctx) => {
+    const { refused, settings } = officeOf(ctx);
+    return refused ?? ok({ ...TRANSPORT_OPTIONS, ...settings.transport }, 'Transport');
+  });
+
+  api.authed('updatedentaltransport', (ctx) => {
+    const { refused, office, settings } = officeOf(ctx);
+    if (refused) return refused;
+    const [transport, parking, amenity] = [
+      ctx.body.transport,
+      ctx.body.parking,
+      ctx.body.amenity,
+    ].map(idList);
+    if (!transport || !parking || !amenity)
+      return fail(400, 'Options must be ids joined by commas.');
+    const known = (ids: number[], options: { id: number }[]) =>
+      ids.every((id) => options.some((o) => o.id === id));
+    if (
+      !known(transport, TRANSPORT_OPTIONS.transport) ||
+      !known(parking, TRANSPORT_OPTIONS.parking) ||
+      !known(amenity, TRANSPORT_OPTIONS.amenity)
+    ) {
+      return fail(400, 'Please choose from the options offered.');
+    }
+    if (parking.length === 0) return fail(400, 'Select Parking Options.');
+    settings.transport = {
+      checked_transportation: transport,
+      checked_parking: parking,
+      checked_amenity: amenity,
+    };
+    office.amenity_check = true;
+    return ok({}, 'Miscellaneous information updated successfully.');
   });
 }

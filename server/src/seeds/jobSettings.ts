@@ -38,19 +38,45 @@ export type SkillGroupEntry = {
   skill_values: { skill_group_value_id: number; group_value: string }[];
 };
 
+/** The ids an office ticked of each list of "getdentaltransport"; [0] is the server's "none". */
+export type TransportTicks = {
+  checked_transportation: number[];
+  checked_parking: number[];
+  checked_amenity: number[];
+};
+
 /** An office's job settings per professional type, as the stand-in keeps them. */
 export type JobSettings = {
   profileInfoData: ProfileInfoEntry[];
   profileRatesData: ProfileRateEntry[];
   documentsData: DocumentsEntry[];
+  transport: TransportTicks;
+};
+
+export const TRANSPORT_OPTIONS = {
+  transport: ['Bus', 'Train', 'Subway', 'Bike Share'].map((transport, i) => ({
+    id: i + 1,
+    transport,
+  })),
+  parking: ['Free Lot', 'Street Parking', 'Paid Garage', 'Validated Parking'].map((parking, i) => ({
+    id: i + 1,
+    parking,
+  })),
+  amenity: ['Break Room', 'Kitchen', 'Wi-Fi', 'Lockers', 'Coffee'].map((amenity, i) => ({
+    id: i + 1,
+    amenity,
+  })),
 };
 
 /**
  * Seeded settings of an office: the lists the job posting starts from, a copy per office so
  * that one office's changes stay its own.
  */
-export function makeJobSettings(): JobSettings {
+export function makeJobSettings(amenitiesGiven: boolean): JobSettings {
   return {
+    transport: amenitiesGiven
+      ? { checked_transportation: [2], checked_parking: [1, 3], checked_amenity: [1, 3] }
+      : { checked_transportation: [0], checked_parking: [0], checked_amenity: [0] },
     profileInfoData: jobProfileInformation() as ProfileInfoEntry[],
     profileRatesData: autoConfirmRates(),
     documentsData: jobDocuments() as DocumentsEntry[],

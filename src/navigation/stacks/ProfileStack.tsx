@@ -6,7 +6,9 @@ import { UpdateGeoLocationScreen } from '../../screens/profile/UpdateGeoLocation
 import { UpdateJobDocumentsScreen } from '../../screens/profile/UpdateJobDocumentsScreen';
 import { UpdateJobProfileScreen } from '../../screens/profile/UpdateJobProfileScreen';
 import { UpdateOfficeInformationScreen } from '../../screens/profile/UpdateOfficeInformationScreen';
+import { UpdateOfficeAmenityScreen } from '../../screens/profile/UpdateOfficeAmenityScreen';
 import { UpdatePracticeScreen } from '../../screens/profile/UpdatePracticeScreen';
+import { UploadVideoScreen } from '../../screens/profile/UploadVideoScreen';
 import { Placeholder } from '../Placeholder';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
@@ -19,7 +21,7 @@ export const profileScreens: StackScreens<'ProfileStack'> = {
   UpdatePractice: UpdatePracticeScreen,
   UpdateAddress: UpdateAddressScreen,
   UpdateGeoLocation: UpdateGeoLocationScreen,
-  UpdateOfficeAmenity: Placeholder,
+  UpdateOfficeAmenity: UpdateOfficeAmenityScreen,
   UpdateJobProfile: UpdateJobProfileScreen,
   UpdateAutoConfirmRates: UpdateAutoConfirmRatesScreen,
   UpdateJobDocuments: UpdateJobDocumentsScreen,
@@ -27,7 +29,7 @@ export const profileScreens: StackScreens<'ProfileStack'> = {
   ArchiveTeamMembers: Placeholder,
   AddTeamMember: Placeholder,
   EditTeamMember: Placeholder,
-  UploadVideo: Placeholder,
+  UploadVideo: UploadVideoScreen,
   DeleteAccount: Placeholder,
 };
 

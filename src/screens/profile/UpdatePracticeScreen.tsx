@@ -24,7 +24,7 @@ import { type Choice, getLunchTimings, getLunchType, getPaymentMethods } from '.
 import { draftText, hasChoice } from '../../utils/draft';
 import { showDanger } from '../../utils/flash';
 import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
-import { changeLunch, type LunchState, toggleSkill, withAnswer, withRate } from './jobSettings';
+import { changeLunch, type LunchState, toggleId, withAnswer, withRate } from './jobSettings';
 import { CheckRow, JobInfoSections, RatePickers, SettingsBox } from './JobSettingsFields';
 import { useProfileEditSave, withOffice } from './useProfileEditSave';
 
@@ -236,7 +236,7 @@ export function UpdatePracticeScreen() {
                 key={value.skill_group_value_id}
                 label={value.group_value}
                 checked={checked.includes(value.skill_group_value_id)}
-                onToggle={() => setChecked((list) => toggleSkill(list, value.skill_group_value_id))}
+                onToggle={() => setChecked((list) => toggleId(list, value.skill_group_value_id))}
               />
             ))}
           </SettingsBox>

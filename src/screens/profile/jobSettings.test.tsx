@@ -20,7 +20,7 @@ import {
   dropdownItems,
   dropdownRateItems,
   toggleDocument,
-  toggleSkill,
+  toggleId,
 } from './jobSettings';
 import { UpdateJobDocumentsScreen } from './UpdateJobDocumentsScreen';
 import { UpdatePracticeScreen } from './UpdatePracticeScreen';
@@ -31,7 +31,7 @@ jest.mock('../../api/jobSettings');
 jest.mock('../../api/profile');
 
 const master = makeMasterData();
-const seeded = () => JSON.parse(JSON.stringify(makeJobSettings()));
+const seeded = () => JSON.parse(JSON.stringify(makeJobSettings(true)));
 const ok = <T,>(data: T): Outcome<T> => ({ ok: true, data, message: '' });
 const refused: Outcome<never> = { ok: false, message: 'Rates are closed today.' };
 const lunchTypes = [
@@ -51,8 +51,8 @@ describe('job-settings rules', () => {
   });
 
   it('appends a tick and removes its first occurrence, flipping one document only', () => {
-    expect(toggleSkill([3, 1, 3], 3)).toEqual([1, 3]);
-    expect(toggleSkill([1], 4)).toEqual([1, 4]);
+    expect(toggleId([3, 1, 3], 3)).toEqual([1, 3]);
+    expect(toggleId([1], 4)).toEqual([1, 4]);
     const docs = seeded().documentsData;
     const twice = toggleDocument(toggleDocument(docs, 1, 2), 1, 2);
     expect(twice).toEqual(docs);

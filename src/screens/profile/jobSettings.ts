@@ -43,7 +43,7 @@ export function withRate(
 }
 
 /** Ticking appends the id; unticking removes its first occurrence. */
-export function toggleSkill(checked: number[], id: number): number[] {
+export function toggleId(checked: number[], id: number): number[] {
   const at = checked.indexOf(id);
   if (at < 0) return [...checked, id];
   return [...checked.slice(0, at), ...checked.slice(at + 1)];
