@@ -78,15 +78,11 @@ export const calendarDayRow = v.pipe(
 );
 export type CalendarDayRow = Infer<typeof calendarDayRow>;
 
-/** A preferred professional as the availability tab lists them. */
-export const preferredProfessional = record({
-  professional_id: v.pipe(numOr(NaN), v.integer()),
-  first_name: text,
-  last_name: text,
-  profile_photo_url: text,
-  professional_type: text,
-});
-export type PreferredProfessional = Infer<typeof preferredProfessional>;
+export {
+  getPreferredProfessionals,
+  preferredProfessional,
+  type PreferredProfessional,
+} from './preferredProfessionals';
 
 /** A professional available on a day. */
 export const availableProfessional = record({
@@ -117,16 +113,6 @@ export function getDentalCalendarJobs(
   return request(
     postAPI('getdentalcalendarjobs', { dental_office_id, start_date }),
     list(calendarDayRow),
-  );
-}
-
-/** The office's preferred professionals, all of them. */
-export function getPreferredProfessionals(
-  dental_office_id: number,
-): Reply<PreferredProfessional[]> {
-  return request(
-    postAPI('getdentalpreferredprofessionals', { dental_office_id }),
-    lenientList(preferredProfessional),
   );
 }
 

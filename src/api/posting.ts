@@ -1,6 +1,6 @@
 import { postAPI, trackingAPI } from './client';
 import { ack, request } from './read';
-import { type Infer, flag, int, lenientList, list, num, numOr, record, text, v } from './schema';
+import { type Infer, int, lenientList, num, numOr, record, text, v } from './schema';
 
 /** The requests of job posting: the office's job settings, the pickers' lists, guidelines, publish. */
 
@@ -43,25 +43,11 @@ export const getJobDocuments = (dental_office_id: number) =>
 
 // Pickers
 
-const preferredProfessional = record({
-  professional_id: int,
-  first_name: text,
-  last_name: text,
-  profile_photo_url: text,
-  professional_type: text,
-  check_engaged: flag,
-  last_hourly_rate: numOr(0),
-  booking: v.fallback(v.optional(v.nullable(record({ schedule_date: text })), null), null),
-});
-export type PreferredProfessional = Infer<typeof preferredProfessional>;
-
-/** With a day for a shift; without one for a permanent position. */
-export type PreferredBody =
-  | { dental_office_id: number; start_date: string; professional_type_id: number }
-  | { dental_office_id: number; professional_type_id: number };
-
-export const getPreferredProfessionals = (body: PreferredBody) =>
-  request(postAPI('getdentalpreferredprofessionals', { ...body }), list(preferredProfessional));
+export {
+  getPreferredProfessionals,
+  type PreferredBody,
+  type PreferredProfessional,
+} from './preferredProfessionals';
 
 const hourlyOffers = record({ min_range: num, max_range: num });
 

@@ -30,6 +30,20 @@ function rangeOf(ctx: AuthedContext): { start: string; end: string } | string {
 }
 
 /** The office calendar and the preferred professionals' shared calendars, of the token's office. */
+/**
+ * All of the office's preferred professionals, as the availability tab asks for them (the
+ * office alone, no title and no day); the posting screens' filtered form is answered by posting.
+ */
+export function allPreferred(ctx: AuthedContext) {
+  const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
+  if (refused) return refused;
+  const preferred = held(ctx)?.preferred ?? [];
+  return ok(
+    preferred.map((p) => withPhoto(ctx, { ...p, check_engaged: 0 })),
+    'Preferred professionals',
+  );
+}
+
 export function registerCalendar(api: ApiRouter): void {
   api.authed('getofficecalendar', (ctx) => {
     const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
@@ -60,16 +74,6 @@ export function registerCalendar(api: ApiRouter): void {
         : row,
     );
     return ok(full, 'Calendar jobs');
-  });
-
-  api.authed('getdentalpreferredprofessionals', (ctx) => {
-    const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
-    if (refused) return refused;
-    const preferred = held(ctx)?.preferred ?? [];
-    return ok(
-      preferred.map((p) => withPhoto(ctx, { ...p, check_engaged: 0 })),
-      'Preferred professionals',
-    );
   });
 
   api.authed('getprofessionalcalendardetail', (ctx) => {

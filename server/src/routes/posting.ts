@@ -1,3 +1,4 @@
+import { allPreferred } from './calendar';
 import type { ApiRouter } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, ok } from '../core/envelope';
@@ -67,6 +68,7 @@ export function registerPosting(api: ApiRouter): void {
     'getdentalpreferredprofessionals',
     ownOffice((ctx) => {
       const { start_date, professional_type_id } = ctx.body;
+      if (start_date === undefined && professional_type_id === undefined) return allPreferred(ctx);
       if (start_date !== undefined && (typeof start_date !== 'string' || !DAY.test(start_date)))
         return fail(400, 'start_date must be YYYY-MM-DD.');
       const typeId = professional_type_id === undefined ? 0 : Number(professional_type_id);

@@ -9,19 +9,13 @@ import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import { Images } from '../styles/Images';
+import { searchProfessionals } from '../../utils/professionalSearch';
 import { sheetStyles } from './FormRow';
 
 export const fullName = (p: Pick<PreferredProfessional, 'first_name' | 'last_name'>) =>
   `${p.first_name} ${p.last_name}`;
 
-/** The professionals whose first name, a blank and last name hold the text, whatever its case. */
-export function searchProfessionals(list: PreferredProfessional[], text: string) {
-  if (text === '') return list;
-  const wanted = text.toUpperCase();
-  return list.filter((p) =>
-    `${p.first_name.toUpperCase()} ${p.last_name.toUpperCase()}`.includes(wanted),
-  );
-}
+export { searchProfessionals };
 
 export type PreferredProfessionalPickerProps = {
   visible: boolean;

@@ -253,7 +253,7 @@ describe('the pickers', () => {
     const pros = [
       { professional_id: 501, first_name: 'Maya', last_name: 'Chen' },
       { professional_id: 504, first_name: 'Tom', last_name: 'Baker' },
-    ] as Parameters<typeof searchProfessionals>[0];
+    ];
     expect(searchProfessionals(pros, text).map((p) => p.professional_id)).toEqual(ids);
   });
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CalendarMarker, MonthRange, PreferredProfessional } from '../../api/calendar';
+import type { CalendarMarker, MonthRange } from '../../api/calendar';
 import type { DayDot, MarkedDays } from '../../platform/calendar';
 
 /** The office's kinds of marked day, with the dot and legend of each. */
@@ -57,12 +57,4 @@ export function filledMarks(
   return { marked, dates: new Set(Object.keys(marked)) };
 }
 
-/** The preferred professionals whose first and last name hold the text, in any case. */
-export function searchProfessionals(
-  all: PreferredProfessional[],
-  searchKeyword: string,
-): PreferredProfessional[] {
-  if (searchKeyword === '') return all;
-  const wanted = searchKeyword.toUpperCase();
-  return all.filter((p) => `${p.first_name} ${p.last_name}`.toUpperCase().includes(wanted));
-}
+export { searchProfessionals } from '../../utils/professionalSearch';

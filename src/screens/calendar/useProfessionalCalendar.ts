@@ -60,9 +60,11 @@ export function useProfessionalCalendar(
 
   const getSharedProfessionals = useCallback(() => {
     if (officeId === null) return;
-    void withLoader(getPreferredProfessionals(officeId), false).then((outcome) => {
-      if (outcome?.ok && guard.isAlive()) setPreferred(outcome.data);
-    });
+    void withLoader(getPreferredProfessionals({ dental_office_id: officeId }), false).then(
+      (outcome) => {
+        if (outcome?.ok && guard.isAlive()) setPreferred(outcome.data);
+      },
+    );
   }, [guard, officeId, withLoader]);
 
   const getProfessionalCalendar = useCallback(() => {
