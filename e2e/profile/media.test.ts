@@ -124,7 +124,7 @@ test('a gallery photo shows at once; after a refusal the old photo is back, also
   });
   page.once('filechooser', (chooser) => chooser.setFiles(PHOTO));
   await visible(page, 'Upload Profile Photo').click();
-  await visible(page, 'Gallery').click();
+  await page.getByText('Gallery', { exact: true }).click();
   await page.getByTestId('office-photo').waitFor();
   const shownAtOnce = await page.getByTestId('office-photo').locator('img').getAttribute('src');
   assert.ok(shownAtOnce, 'the new photo shows while it is sent');

@@ -11,7 +11,6 @@ import { PROFILE_FIXTURES } from '../seeds/profileFixtures';
 /** What `GET /__control/fixtures` names, by area; each area adds its own entry. */
 export function fixtures(state: State): Record<string, unknown> {
   return {
-    ...state.fixtures,
     chats: CHAT_FIXTURES,
     applications: applicationFixtures(state),
     jobs: { ...detailJobIds },
