@@ -11,8 +11,9 @@ import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerMessages } from './messages';
+import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
-import { registerProfile } from './profile';
+import { registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
@@ -46,6 +47,9 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerApplications,
   registerPosting,
   registerProfile,
+  registerProfileMedia,
+  registerJobSettings,
+  registerTransport,
   registerRecords,
   registerBilling,
   registerSite,
