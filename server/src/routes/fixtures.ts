@@ -1,4 +1,4 @@
-import { billingFixtures, recordFixtures } from '../seeds/areaFixtures';
+import { alertFixtures, billingFixtures, recordFixtures } from '../seeds/areaFixtures';
 import { CHAT_FIXTURES } from '../seeds/chats';
 import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import type { State } from '../state';
@@ -13,5 +13,6 @@ export function fixtures(state: State): Record<string, unknown> {
     bookings: { ...detailBookingIds },
     records: recordFixtures(),
     billing: billingFixtures(),
+    alerts: alertFixtures(),
   };
 }

@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerAlerts } from './alerts';
 import { registerApplications } from './applications';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
@@ -39,6 +40,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRecords,
   registerBilling,
   registerSite,
+  registerAlerts,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

@@ -1,9 +1,11 @@
+import { AlertsScreen } from '../../screens/info/AlertsScreen';
 import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExternalLinkScreen';
+import { SettingScreen } from '../../screens/info/SettingScreen';
 import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
-export const settingScreens: StackScreens<'SettingStack'> = { Setting: PlaceholderWithBar };
+export const settingScreens: StackScreens<'SettingStack'> = { Setting: SettingScreen };
 export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: PlaceholderWithBar };
 export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: PlaceholderWithBar };
 export const feeInformationScreens: StackScreens<'FeeInformationStack'> = {
@@ -23,7 +25,7 @@ export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: Place
 export const contactScreens: StackScreens<'ContactStack'> = { Contact: PlaceholderWithBar };
 export const aboutScreens: StackScreens<'AboutStack'> = { About: PlaceholderWithBar };
 export const calendarScreens: StackScreens<'CalendarStack'> = { Calendar: PlaceholderWithBar };
-export const alertScreens: StackScreens<'AlertStack'> = { Alerts: PlaceholderWithBar };
+export const alertScreens: StackScreens<'AlertStack'> = { Alerts: AlertsScreen };
 export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: PlaceholderWithBar };
 
 // Each shows one screen under a header whose chevron opens the dashboard.
