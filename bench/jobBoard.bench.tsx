@@ -15,7 +15,7 @@ import {
   emptyList,
   settlePage,
   beginFirstPage,
-} from '../src/screens/jobs/usePagedList';
+} from '../src/components/usePagedList';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;

@@ -88,13 +88,10 @@ export const standIn = {
       `journal${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`,
     ),
   script: (script: Record<string, unknown>) => control('script', script),
-  /** The seeded records by name: `{ jobs: { openWithDirectRequest: 7101, ... }, ... }`. */
-  fixtures: () =>
-    control<
-      { jobs: Record<string, number>; bookings: Record<string, number> } & Record<string, unknown>
-    >('fixtures'),
   otp: (contactNumber: string) =>
     control<{ otp: string; otpToken: string }>(`otp?contact_number=${contactNumber}`),
+  /** The seeded records by role, as the stand-in names them (`{ jobs: { ... }, ... }`). */
+  fixtures: <T = Record<string, unknown>>() => control<T>('fixtures'),
   login: (contactNumber: string) =>
     control<{ token: string; contact_person_id: number; userInfo: Record<string, unknown> }>(
       'login',

@@ -19,7 +19,7 @@ const opened = async () => (await sent('appTracking')).filter((b) => b.event ===
 const displayNumber = (id: number) => `Job ID: J${String(id).padStart(6, '0')}`;
 
 async function jobs() {
-  return (await standIn.fixtures()).jobs;
+  return (await standIn.fixtures<{ jobs: Record<string, number> }>()).jobs;
 }
 
 async function openBoard(page: Page) {

@@ -24,4 +24,8 @@ export type Seed = {
   masterData: MasterData;
   /** One line per seeded number, printed at start. */
   notes: Record<string, string>;
+  /** Offices the service verifies by the time their profile next asks ("checkProfileVerify"). */
+  verifiesAtCheck?: number[];
+  /** Named seeded records, for tests to find them by role ("GET /__control/fixtures"). */
+  fixtures?: Record<string, unknown>;
 };

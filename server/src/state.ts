@@ -5,6 +5,9 @@ import type { JournalEntry, OtpReply, ScriptRequest } from './contract';
 import { JobBook } from './jobBook';
 import type { Logger } from './log';
 import type { ContactRecord, RefusedNumber, Seed } from './records';
+import type { SeedJob } from './seeds/jobs';
+import { localDay } from './seeds/officeJobs';
+import { FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
 import { scenarios } from './seeds/scenarios';
 
@@ -28,8 +31,12 @@ export class State {
   refusedNumbers = new Map<string, RefusedNumber>();
   masterData!: MasterData;
   notes: Record<string, string> = {};
+  verifiesAtCheck = new Set<number>();
+  fixtures: Record<string, unknown> = {};
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
+  /** Jobs the offices posted since the last reset; the board lists them beside the seeds. */
+  private nextPostedJobId = FIRST_POSTED_JOB_ID;
   private tokens = new Map<string, number>();
   private areaData = new Map<string, unknown>();
   private otps: OtpRecord[] = [];
@@ -55,8 +62,11 @@ export class State {
     this.refusedNumbers = new Map(seed.refusedNumbers.map((r) => [r.contact_number, r]));
     this.masterData = seed.masterData;
     this.notes = seed.notes;
+    this.verifiesAtCheck = new Set(seed.verifiesAtCheck ?? []);
+    this.fixtures = seed.fixtures ?? {};
     this.journal = [];
     this.scripts = new Map();
+    this.nextPostedJobId = FIRST_POSTED_JOB_ID;
     this.tokens = new Map();
     this.areaData = new Map();
     this.otps = [];
@@ -68,6 +78,11 @@ export class State {
   /** The offices' jobs, seeded for the day of the first request after a reset. */
   jobBook(today: string): JobBook {
     return this.area('jobs', () => new JobBook(today));
+  }
+
+  /** Published jobs join the job book, so the board and the detail show them alike. */
+  addPostedJobs(...jobs: SeedJob[]) {
+    this.jobBook(localDay(new Date())).seed.jobs.push(...jobs);
   }
 
   /**
@@ -112,6 +127,10 @@ export class State {
 
   newOfficeId(): number {
     return this.nextOfficeId++;
+  }
+
+  postedJobId(): number {
+    return this.nextPostedJobId++;
   }
 
   newContactId(): number {

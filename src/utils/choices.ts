@@ -1,5 +1,13 @@
 import { anyRecord, v } from '../api/schema';
-import type { MasterDataStoredKey } from '../api/types';
+import {
+  type ContactType,
+  type LunchTiming,
+  type LunchType,
+  masterDataKeys,
+  type MasterDataStoredKey,
+  type PaymentMethod,
+  type SkillGroup,
+} from '../api/types';
 import { keyValue } from '../platform/storage';
 
 /** One entry of a picker. */
@@ -37,4 +45,33 @@ const storedList = v.array(v.unknown());
 export async function readStoredList<T>(key: MasterDataStoredKey): Promise<T[]> {
   const read = v.safeParse(storedList, await readStoredJson(key));
   return read.success ? (read.output as T[]) : [];
+}
+
+// The pickers' loaders: one master-data list each, in its stored order.
+
+export async function getContactTypes(): Promise<Choice<number>[]> {
+  const entries = await readStoredList<ContactType>(masterDataKeys.contactTypes);
+  return toChoices(entries, 'dental_contact_type_id', 'contact_type');
+}
+
+export async function getPaymentMethods(): Promise<Choice<number>[]> {
+  const entries = await readStoredList<PaymentMethod>(masterDataKeys.paymentMethods);
+  return toChoices(entries, 'payment_method_id', 'payment_method');
+}
+
+export async function getSkillGroups(): Promise<Choice<number>[]> {
+  const entries = await readStoredList<SkillGroup>(masterDataKeys.skillsGroup);
+  return toChoices(entries, 'skill_group_id', 'skill_group');
+}
+
+/** The lunch breaks with their preset and lock, as the break picker needs them. */
+export async function getLunchTimings(): Promise<LunchTiming[]> {
+  return (await readStoredList<LunchTiming>(masterDataKeys.lunchTiming)).filter((entry) =>
+    v.is(anyRecord, entry),
+  );
+}
+
+export async function getLunchType(): Promise<Choice<number>[]> {
+  const entries = await readStoredList<LunchType>(masterDataKeys.lunchType);
+  return toChoices(entries, 'id', 'lunch_type');
 }

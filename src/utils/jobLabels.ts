@@ -16,7 +16,10 @@ export type StatusLabel =
   | 'Hired'
   | 'Canceled'
   | 'Expired'
-  | 'No Show';
+  | 'No Show'
+  | 'Unconfirmed'
+  | 'Unconfirmed Applicant(s)'
+  | 'Unfilled';
 
 /** Codes are numbers; a numeric text counts as its number, "" and null as nothing. */
 export function codeIs(value: unknown, code: number): boolean {

@@ -5,14 +5,18 @@ import { registerAlerts } from './alerts';
 import { registerApplications } from './applications';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
+import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
+import { registerPosting } from './posting';
+import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
+import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
 import { registerSite } from './site';
@@ -35,8 +39,12 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRegistration,
   registerRegistrationFinish,
   registerAccounts,
+  registerCalendar,
+  registerReview,
   registerChat,
   registerApplications,
+  registerPosting,
+  registerProfile,
   registerRecords,
   registerBilling,
   registerSite,

@@ -73,6 +73,13 @@ export function defaultSeed(): Seed {
       job_profile_check: false,
       amenity_check: false,
     }),
+    // Verified by the service while the profile on the device still says it is not.
+    makeOffice({
+      dental_office_id: 231,
+      office_name: 'Sunrise Dental',
+      verified: 0,
+      rating: 4.5,
+    }),
     makeOffice({
       dental_office_id: 207,
       office_name: 'Maple Dental Care',
@@ -153,6 +160,13 @@ export function defaultSeed(): Seed {
       title: 'Mrs.',
       delete_request: erinDeletion,
     }),
+    makeContact({
+      contact_person_id: 131,
+      dental_office_id: 231,
+      contact_number: '5550000031',
+      first_name: 'Gia',
+      last_name: 'Romano',
+    }),
   ];
   return {
     offices,
@@ -168,6 +182,14 @@ export function defaultSeed(): Seed {
       '5550000005': 'Dev Patel: active, office not verified',
       '5550000006': 'Erin Walsh: pending deletion of contact and office',
       '5550000100': '"phonenumberverify" refuses it with code 100',
+      '5550000031': 'Gia Romano: primary, Sunrise Dental, verified at its next profile check',
+    },
+    verifiesAtCheck: [231],
+    fixtures: {
+      profile: {
+        verifiedAtCheck: { contact_number: '5550000031', contact_person_id: 131, office: 231 },
+        notPrimary: { contact_number: '5550000002', contact_person_id: 104, office: 201 },
+      },
     },
   };
 }

@@ -1,14 +1,17 @@
+import { CreateJobScreen } from '../../screens/posting/CreateJobScreen';
+import { SCreateTemporaryJobProfessionalScreen } from '../../screens/posting/SCreateTemporaryJobProfessionalScreen';
+import { SCreateTemporaryJobScreen } from '../../screens/posting/SCreateTemporaryJobScreen';
 import { Placeholder } from '../Placeholder';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const jobCreateScreens: StackScreens<'JobCreateStack'> = {
-  CreateJob: Placeholder,
+  CreateJob: CreateJobScreen,
   CreatePermanentJob: Placeholder,
   CreatePreviewPermanentJob: Placeholder,
   CreatePermanentConfirm: Placeholder,
-  SCreateTemporaryJob: Placeholder,
-  SCreateTemporaryJobProfessional: Placeholder,
+  SCreateTemporaryJob: SCreateTemporaryJobScreen,
+  SCreateTemporaryJobProfessional: SCreateTemporaryJobProfessionalScreen,
   SCreatePreviewTemporaryJob: Placeholder,
   SCreateTemporaryConfirm: Placeholder,
 };

@@ -1,17 +1,24 @@
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
+import { UpdateAddressScreen } from '../../screens/profile/UpdateAddressScreen';
+import { UpdateContactScreen } from '../../screens/profile/UpdateContactScreen';
+import { UpdateGeoLocationScreen } from '../../screens/profile/UpdateGeoLocationScreen';
+import { UpdateOfficeInformationScreen } from '../../screens/profile/UpdateOfficeInformationScreen';
 import { Placeholder } from '../Placeholder';
-import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const profileScreens: StackScreens<'ProfileStack'> = {
-  Profile: PlaceholderWithBar,
-  UpdateContact: Placeholder,
-  UpdateOfficeInformation: Placeholder,
+  Profile: ProfileScreen,
+  UpdateContact: UpdateContactScreen,
+  UpdateOfficeInformation: UpdateOfficeInformationScreen,
   UpdatePractice: Placeholder,
-  UpdateAddress: Placeholder,
-  UpdateGeoLocation: Placeholder,
+  UpdateAddress: UpdateAddressScreen,
+  UpdateGeoLocation: UpdateGeoLocationScreen,
   UpdateOfficeAmenity: Placeholder,
+  UpdateJobProfile: Placeholder,
+  UpdateAutoConfirmRates: Placeholder,
+  UpdateJobDocuments: Placeholder,
   TeamMembers: Placeholder,
   ArchiveTeamMembers: Placeholder,
   AddTeamMember: Placeholder,
@@ -29,6 +36,10 @@ const routes: RouteTable<'ProfileStack'> = {
   UpdateAddress: { title: 'Update Address', left: 'back' },
   UpdateGeoLocation: { title: 'Update Google Location', left: 'back' },
   UpdateOfficeAmenity: { title: 'Miscellaneous Information', left: 'back' },
+  // Opened by no control of the app: reached by route name only.
+  UpdateJobProfile: { title: 'Work Information', left: 'back' },
+  UpdateAutoConfirmRates: { title: 'Max Auto Confirmation Rates', left: 'back' },
+  UpdateJobDocuments: { title: 'Job Documents', left: 'back' },
   TeamMembers: {
     title: 'Team Members',
     left: 'back',

@@ -1,3 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { CalendarDetailScreen } from '../../screens/calendar/CalendarDetailScreen';
+import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
 import { AlertsScreen } from '../../screens/info/AlertsScreen';
 import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExternalLinkScreen';
 import { SettingScreen } from '../../screens/info/SettingScreen';
@@ -24,7 +29,10 @@ export const privacyPolicyScreens: StackScreens<'PrivacyPolicyStack'> = {
 export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: PlaceholderWithBar };
 export const contactScreens: StackScreens<'ContactStack'> = { Contact: PlaceholderWithBar };
 export const aboutScreens: StackScreens<'AboutStack'> = { About: PlaceholderWithBar };
-export const calendarScreens: StackScreens<'CalendarStack'> = { Calendar: PlaceholderWithBar };
+export const calendarScreens: StackScreens<'CalendarStack'> = {
+  Calendar: CalendarScreen,
+  CalendarDetail: CalendarDetailScreen,
+};
 export const alertScreens: StackScreens<'AlertStack'> = { Alerts: AlertsScreen };
 export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: PlaceholderWithBar };
 
@@ -67,10 +75,19 @@ export const AboutStack = featureStack('AboutStack', aboutScreens, {
 // The calendar has no return control: its chevron opens the dashboard whoever opened it.
 export const CalendarStack = featureStack('CalendarStack', calendarScreens, {
   Calendar: { title: 'Calendar', left: 'home' },
+  CalendarDetail: {
+    title: '',
+    headerTitle: ({ route }) => <Text style={styles.title}>{route.params.professional_name}</Text>,
+    left: 'back',
+  },
 });
 export const AlertStack = featureStack('AlertStack', alertScreens, {
   Alerts: { title: 'Notifications', left: 'home' },
 });
 export const ReviewStack = featureStack('ReviewStack', reviewScreens, {
   Reviews: { title: 'Reviews', left: 'home' },
+});
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'PlayfairDisplay-SemiBold', fontSize: 18, color: '#000' },
 });
