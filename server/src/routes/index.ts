@@ -16,6 +16,7 @@ import { registerProfile } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
+import { registerReviews } from './reviews';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
@@ -49,6 +50,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerBilling,
   registerSite,
   registerAlerts,
+  registerReviews,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

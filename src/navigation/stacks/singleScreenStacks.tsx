@@ -4,7 +4,9 @@ import { Text } from '../../components/Text';
 import { CalendarDetailScreen } from '../../screens/calendar/CalendarDetailScreen';
 import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
 import { AlertsScreen } from '../../screens/info/AlertsScreen';
+import { FeeInformationScreen } from '../../screens/info/FeeInformationScreen';
 import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExternalLinkScreen';
+import { ReviewsScreen } from '../../screens/info/ReviewsScreen';
 import { SettingScreen } from '../../screens/info/SettingScreen';
 import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type StackScreens } from './featureStack';
@@ -14,7 +16,7 @@ export const settingScreens: StackScreens<'SettingStack'> = { Setting: SettingSc
 export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: PlaceholderWithBar };
 export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: PlaceholderWithBar };
 export const feeInformationScreens: StackScreens<'FeeInformationStack'> = {
-  FeeInformation: PlaceholderWithBar,
+  FeeInformation: FeeInformationScreen,
 };
 export const reviewCriteriaScreens: StackScreens<'ReviewCriteriaStack'> = {
   ReviewCriteria: PlaceholderWithBar,
@@ -34,7 +36,7 @@ export const calendarScreens: StackScreens<'CalendarStack'> = {
   CalendarDetail: CalendarDetailScreen,
 };
 export const alertScreens: StackScreens<'AlertStack'> = { Alerts: AlertsScreen };
-export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: PlaceholderWithBar };
+export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: ReviewsScreen };
 
 // Each shows one screen under a header whose chevron opens the dashboard.
 export const SettingStack = featureStack('SettingStack', settingScreens, {
