@@ -1,5 +1,5 @@
 import { calendarFixtures } from '../seeds/calendar';
-import { billingFixtures, recordFixtures } from '../seeds/areaFixtures';
+import { alertFixtures, billingFixtures, recordFixtures } from '../seeds/areaFixtures';
 import { CHAT_FIXTURES } from '../seeds/chats';
 import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import type { State } from '../state';
@@ -25,5 +25,6 @@ export function fixtures(state: State): Record<string, unknown> {
     profile: PROFILE_FIXTURES,
     records: recordFixtures(),
     billing: billingFixtures(),
+    alerts: alertFixtures(),
   };
 }

@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerAlerts } from './alerts';
 import { registerApplications } from './applications';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
@@ -17,6 +18,7 @@ import { registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
+import { registerReviews } from './reviews';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
@@ -53,6 +55,8 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRecords,
   registerBilling,
   registerSite,
+  registerAlerts,
+  registerReviews,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
