@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { networkFailureReply } from '../../api/client';
 import type { Outcome } from '../../api/dashboard';
@@ -101,17 +101,29 @@ export function usePagedLists<K extends string, Row>(
   onFailure: (message: string) => void,
 ) {
   const guard = useRequestGuard();
-  const [lists, setLists] = useState(
-    () => Object.fromEntries(keys.map((k) => [k, emptyList<Row>()])) as Record<K, PagedList<Row>>,
-  );
-  // The lists as last written, for events that come before the next render.
-  const current = useRef(lists);
-
-  const write = useCallback((key: K, list: PagedList<Row>) => {
-    const next = { ...current.current, [key]: list };
-    current.current = next;
-    setLists(next);
-  }, []);
+  // The lists live outside the screen's state: a page placed redraws only the list it belongs
+  // to (`useList`), not the whole screen with its tabs and bars.
+  const [store] = useState(() => {
+    let lists = Object.fromEntries(keys.map((k) => [k, emptyList<Row>()])) as Record<
+      K,
+      PagedList<Row>
+    >;
+    const listeners = new Set<() => void>();
+    return {
+      read: (key: K) => lists[key],
+      write(key: K, list: PagedList<Row>) {
+        lists = { ...lists, [key]: list };
+        listeners.forEach((listener) => listener());
+      },
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+    };
+  });
+  const { write } = store;
 
   const run = useCallback(
     (key: K, step: Step<Row> | null) => {
@@ -122,7 +134,7 @@ export function usePagedLists<K extends string, Row>(
         .then((outcome) => {
           // No reply: the sign-in has ended, nothing more to do.
           if (!outcome || !guard.isAlive()) return;
-          const list = current.current[key];
+          const list = store.read(key);
           const settled = settlePage(
             list,
             step.request,
@@ -133,10 +145,25 @@ export function usePagedLists<K extends string, Row>(
           if (!outcome.ok) onFailure(outcome.message);
         });
     },
-    [fetchPage, guard, onFailure, write],
+    [fetchPage, guard, onFailure, store, write],
   );
 
-  const loadFirst = useCallback((key: K) => run(key, beginFirstPage(current.current[key])), [run]);
-  const loadNext = useCallback((key: K) => run(key, beginNextPage(current.current[key])), [run]);
-  return { lists, loadFirst, loadNext };
+  const loadFirst = useCallback(
+    (key: K) => run(key, beginFirstPage(store.read(key))),
+    [run, store],
+  );
+  const loadNext = useCallback((key: K) => run(key, beginNextPage(store.read(key))), [run, store]);
+  return { store, loadFirst, loadNext };
+}
+
+export type PagedListsStore<K extends string, Row> = ReturnType<
+  typeof usePagedLists<K, Row>
+>['store'];
+
+/** One list of the store, redrawing its reader whenever that list changes. */
+export function useList<K extends string, Row>(
+  store: PagedListsStore<K, Row>,
+  key: K,
+): PagedList<Row> {
+  return useSyncExternalStore(store.subscribe, () => store.read(key));
 }
