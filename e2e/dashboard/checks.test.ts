@@ -102,7 +102,7 @@ test('a scripted update shows the prompt, closable at priority 2, and its failur
 
   // The stand-in's own answer is priority 1: the prompt comes back without a close control.
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await page.getByTestId('placeholder-Alerts').waitFor();
+  await page.getByTestId('alerts').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByText('Time to update!', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
@@ -148,24 +148,9 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
   await page.getByText('Are you sure the professional(s) completed the job?').waitFor();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
-  const review = page.getByTestId('placeholder-JobReview');
-  await review.waitFor();
-  const params = JSON.parse(await review.getByText(/response/).innerText());
-  assert.deepEqual(params, {
-    customBack: true,
-    screen: 'Home',
-    screen_id: 0,
-    response: 3101,
-    dental_office_id: 201,
-    professionalName: 'Maya Chen',
-    professional_type: 'Dental Hygienist',
-    professional_id: 501,
-    job_booking_id: 1,
-    image_url: '',
-    job_type: 2,
-    is_preferred_review: 1,
-    preferred_text: '',
-  });
+  // The review of the first job's professional.
+  await page.getByText('Share feedback with professional').waitFor();
+  await page.getByText('Maya Chen', { exact: true }).last().waitFor();
   const [sent] = await eventually(async () => {
     const all = await appRequests('showofficejob');
     return all.length > 0 && all;

@@ -201,14 +201,13 @@ test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its
   await viewerBack.waitFor();
   await viewerBack.click();
   await viewerBack.waitFor({ state: 'hidden' });
-  assert.equal(await page.getByTestId('placeholder-JobDetail').count(), 0);
+  assert.equal(await page.getByTestId('job-detail').count(), 0);
 
   // A row opens its job; the job's back control returns to a dashboard built afresh.
   await cards(page).first().getByText('8:00 am - 4:00 pm').click();
-  const detail = page.getByTestId('placeholder-JobDetail');
-  await detail.waitFor();
-  const params = JSON.parse(await detail.getByText(/response/).innerText());
-  assert.deepEqual(params, { response: t0.job_id, customBack: true, screen: 'Home', screen_id: 0 });
+  await page.getByTestId('job-detail').waitFor();
+  const [asked] = await appRequests('getdentaljobdetail');
+  assert.equal((asked.body as Record<string, unknown>).job_id, t0.job_id);
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByText('Welcome, Ana!', { exact: true }).waitFor();
@@ -235,7 +234,7 @@ test('a failing "dashboardInfo" shows its message in red and keeps what was show
   });
   // The bell's screen, then its back control: the dashboard comes back to the front.
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await page.getByTestId('placeholder-Alerts').waitFor();
+  await page.getByTestId('alerts').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   const banner = page.getByText('The dashboard is resting.', { exact: true });
@@ -276,6 +275,6 @@ test('a sideways drag over the rows changes the booking tab and opens no job', a
   await drag(60, 330);
   await eventually(async () => (await chosen.innerText()).includes('Today'));
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('placeholder-JobDetail').count(), 0);
+  assert.equal(await page.getByTestId('job-detail').count(), 0);
   await context.close();
 });

@@ -170,15 +170,19 @@ test('opening a card and coming back sends nothing', async () => {
   const { token } = await openBoard(page);
   const [job] = await listPage(token, 'getdentaljobpostlist', postsBody(1));
   await cardOf(page, 'Job Posts', job).click();
-  await page.getByTestId('placeholder-JobDetail').waitFor();
-  assert.ok(
-    (await page.getByTestId('placeholder-JobDetail').innerText()).includes(`${job.job_id}`),
-  );
-  const before = (await standIn.journal()).filter((e) => e.endpoint.startsWith('getdental')).length;
+  await page.getByTestId('job-detail').waitFor();
+  const [asked] = await sent('getdentaljobdetail');
+  assert.equal(asked.job_id, job.job_id);
+  // The lists' own requests, not the job's.
+  const lists = async () =>
+    (await standIn.journal()).filter(
+      (e) => e.endpoint.startsWith('getdental') && e.endpoint !== 'getdentaljobdetail',
+    );
+  const before = (await lists()).length;
   await page.getByRole('button', { name: 'Back' }).last().click();
   await cardOf(page, 'Job Posts', job).waitFor();
   await page.waitForTimeout(800);
-  const afterwards = (await standIn.journal()).filter((e) => e.endpoint.startsWith('getdental'));
+  const afterwards = await lists();
   assert.equal(afterwards.length, before);
   await context.close();
 });

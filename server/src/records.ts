@@ -24,4 +24,6 @@ export type Seed = {
   masterData: MasterData;
   /** One line per seeded number, printed at start. */
   notes: Record<string, string>;
+  /** Offices the service verifies by the time their profile next asks ("checkProfileVerify"). */
+  verifiesAtCheck?: number[];
 };

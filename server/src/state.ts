@@ -2,9 +2,14 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { MasterData, Office, UserProfile } from '../../src/api/types';
 import type { JournalEntry, OtpReply, ScriptRequest } from './contract';
+import { JobBook } from './jobBook';
 import type { Logger } from './log';
 import type { ContactRecord, RefusedNumber, Seed } from './records';
+import type { SeedJob } from './seeds/jobs';
+import { localDay } from './seeds/officeJobs';
+import { FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
+import { type JobSettings, makeJobSettings } from './seeds/jobSettings';
 import { scenarios } from './seeds/scenarios';
 
 export type Script = Exclude<ScriptRequest, { clear: true }> & { times: number };
@@ -27,9 +32,14 @@ export class State {
   refusedNumbers = new Map<string, RefusedNumber>();
   masterData!: MasterData;
   notes: Record<string, string> = {};
+  verifiesAtCheck = new Set<number>();
+  private jobSettings = new Map<number, JobSettings>();
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
+  /** Jobs the offices posted since the last reset; the board lists them beside the seeds. */
+  private nextPostedJobId = FIRST_POSTED_JOB_ID;
   private tokens = new Map<string, number>();
+  private areaData = new Map<string, unknown>();
   private otps: OtpRecord[] = [];
   private seq = 0;
   private nextContactId = FIRST_NEW_CONTACT_ID;
@@ -53,13 +63,36 @@ export class State {
     this.refusedNumbers = new Map(seed.refusedNumbers.map((r) => [r.contact_number, r]));
     this.masterData = seed.masterData;
     this.notes = seed.notes;
+    this.verifiesAtCheck = new Set(seed.verifiesAtCheck ?? []);
+    this.jobSettings = new Map();
     this.journal = [];
     this.scripts = new Map();
+    this.nextPostedJobId = FIRST_POSTED_JOB_ID;
     this.tokens = new Map();
+    this.areaData = new Map();
     this.otps = [];
     this.seq = 0;
     this.nextContactId = FIRST_NEW_CONTACT_ID;
     this.nextOfficeId = FIRST_NEW_OFFICE_ID;
+  }
+
+  /** The offices' jobs, seeded for the day of the first request after a reset. */
+  jobBook(today: string): JobBook {
+    return this.area('jobs', () => new JobBook(today));
+  }
+
+  /** Published jobs join the job book, so the board and the detail show them alike. */
+  addPostedJobs(...jobs: SeedJob[]) {
+    this.jobBook(localDay(new Date())).seed.jobs.push(...jobs);
+  }
+
+  /**
+   * The data an area keeps and changes while the server runs (chats, bookings ...): built by
+   * `build` at its first use after a reset, then the same object until the next reset.
+   */
+  area<T>(name: string, build: () => T): T {
+    if (!this.areaData.has(name)) this.areaData.set(name, build());
+    return this.areaData.get(name) as T;
   }
 
   // People
@@ -97,6 +130,10 @@ export class State {
     return this.nextOfficeId++;
   }
 
+  postedJobId(): number {
+    return this.nextPostedJobId++;
+  }
+
   newContactId(): number {
     return this.nextContactId++;
   }
@@ -118,6 +155,16 @@ export class State {
       profile_video_details: full(fields.profile_video_details),
       office: { ...office },
     };
+  }
+
+  /** An office's job settings per professional type, seeded when first asked for. */
+  jobSettingsOf(dental_office_id: number): JobSettings {
+    let settings = this.jobSettings.get(dental_office_id);
+    if (!settings) {
+      settings = makeJobSettings(this.offices.get(dental_office_id)?.amenity_check !== false);
+      this.jobSettings.set(dental_office_id, settings);
+    }
+    return settings;
   }
 
   // Sign-in tokens

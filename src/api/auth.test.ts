@@ -15,7 +15,7 @@ describe('sign-in code requests', () => {
     server.reply({ code: 200, message: 'Sent', data: {}, additional: { otpToken: 'ot-1' } });
     await expect(verifyPhoneNumber('5550000001')).resolves.toEqual({
       ok: true,
-      value: 'ot-1',
+      data: 'ot-1',
       message: 'Sent',
     });
     const [sent] = server.requests;
@@ -60,7 +60,7 @@ describe('sign-in code requests', () => {
     const results = [];
     for (let i = 0; i < 4; i++) results.push(await validateOtp('ot-1', '123456'));
     expect(results).toEqual([
-      { ok: true, value: { token: 't', userInfo }, message: 'In' },
+      { ok: true, data: { token: 't', userInfo }, message: 'In' },
       { ok: false, message: 'In' },
       { ok: false, message: 'In' },
       { ok: false, message: 'Wrong code' },
@@ -77,7 +77,7 @@ describe('sign-in code requests', () => {
     const server = installFakeFetch();
     server.reply({ code: 200, message: 'Again', data: { otpToken: 'ot-2' } });
     server.reply({ code: 200, message: 'Again', data: {}, additional: { otpToken: 'ot-3' } });
-    await expect(resendOtp('ot-1')).resolves.toEqual({ ok: true, value: 'ot-2', message: 'Again' });
+    await expect(resendOtp('ot-1')).resolves.toEqual({ ok: true, data: 'ot-2', message: 'Again' });
     await expect(resendOtp('ot-2')).resolves.toEqual({ ok: false, message: 'Again' });
     expect(server.requests[0].body).toEqual({
       otpToken: 'ot-1',

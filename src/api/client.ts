@@ -3,7 +3,7 @@ import { device } from '../platform/device';
 import { formData, type FormPart } from '../platform/form-data';
 import { keyValue } from '../platform/storage';
 import { secureStore } from '../platform/secure-store';
-import { parseProfile } from '../store/profileText';
+import { parseStoredRecord } from '../store/profileText';
 import { quickClearSession } from '../store/session';
 import { CONTACT_ID_KEY, FIRST_LAUNCH_KEY, PROFILE_KEY, TOKEN_KEY } from '../store/sessionKeys';
 import { timeHeaders } from './timeHeaders';
@@ -46,11 +46,12 @@ async function readStored(key: string, secure = false): Promise<string | null> {
 
 async function clientFields(withName: boolean): Promise<Body> {
   const contactId = await readStored(CONTACT_ID_KEY);
-  const profile = parseProfile(await readStored(PROFILE_KEY));
+  // The registration draft is kept under the profile's key: whatever record it holds is read.
+  const profile = parseStoredRecord(await readStored(PROFILE_KEY));
   const fields: Body = { contact_person_id: contactId ?? null };
   if (withName) {
     fields.added_by_username = profile
-      ? `${profile.first_name ?? ''} ${profile.last_name ?? ''}`
+      ? `${String(profile.first_name ?? '')} ${String(profile.last_name ?? '')}`
       : '';
   }
   if (!profile) fields.dental_office_id = 0;

@@ -1,5 +1,12 @@
 import { makeDashboardRow } from '../../server/src/seeds/jobs';
-import { parseDashboardInfo } from './dashboard';
+import { DashboardInfoSchema } from './jobRecords';
+import { readReply } from './read';
+
+/** The dashboard's data as its reader reads it from a 200, or null when it refuses it. */
+function parseDashboardInfo(data: unknown) {
+  const outcome = readReply({ code: 200, message: '', data }, DashboardInfoSchema);
+  return outcome.ok ? outcome.data : null;
+}
 
 const counts = { posts: 1, applications: 2, confirmed: 3, records: 4, reviews: 5, alerts: 0 };
 const lists = { today: [makeDashboardRow()], tomorrow: [], pending: [] };

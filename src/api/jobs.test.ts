@@ -1,3 +1,4 @@
+import { makeJobListItem } from '../../server/src/seeds/jobs';
 import { parseJobPage } from './jobs';
 
 const FAILED = 'Something went wrong. Try again.';
@@ -14,7 +15,7 @@ describe('parseJobPage', () => {
   });
 
   it('hands the rows over as they came, an empty page too, and no reply as none', () => {
-    const rows = [{ job_id: 7, job_type: 2, extra: 'kept' }];
+    const rows = [{ ...makeJobListItem({ job_id: 7, job_type: 2 }), extra: 'kept' }];
     expect(parseJobPage({ code: 200, message: 'Job list', data: rows })).toEqual({
       ok: true,
       data: rows,

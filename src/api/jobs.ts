@@ -1,38 +1,21 @@
-import { isSuccess, networkFailureReply, postAPI, type ApiResult } from './client';
-import type { Outcome } from './dashboard';
+import { type ApiResult, postAPI } from './client';
 import {
   jobListEndpoints,
   type ExpiredListBody,
   type FilteredListBody,
   type PlainListBody,
 } from './jobBoardRequests';
-import type { JobListItem } from './jobRecords';
+import { JobPageSchema, type JobListItem } from './jobRecords';
+import { readReply, type Reply } from './read';
 
 export * from './jobBoardRequests';
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A card needs the job id to open the job; anything else it draws as it comes. */
-function isJobListItem(value: unknown): value is JobListItem {
-  return isRecord(value) && typeof value.job_id === 'number';
-}
-
 /** The rows of one page; a page of the wrong shape is a failure, never a crash in a card. */
-export function parseJobPage(reply: ApiResult): Outcome<JobListItem[]> | undefined {
-  if (reply === undefined) return undefined;
-  if (!isSuccess(reply))
-    return { ok: false, message: reply.message || networkFailureReply.message };
-  const rows = reply.data;
-  if (!Array.isArray(rows) || !rows.every(isJobListItem)) {
-    return { ok: false, message: networkFailureReply.message };
-  }
-  return { ok: true, data: rows, message: reply.message };
+export function parseJobPage(reply: ApiResult) {
+  return readReply(reply, JobPageSchema);
 }
 
-export type JobPage = Promise<Outcome<JobListItem[]> | undefined>;
+export type JobPage = Reply<JobListItem[]>;
 
 const post = async (endpoint: string, body: object): JobPage =>
   parseJobPage(await postAPI(endpoint, { ...body }));

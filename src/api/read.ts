@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { type ApiResult, isSuccess, networkFailureReply } from './client';
+import { type ApiReply, type ApiResult, isSuccess, networkFailureReply } from './client';
 
 /**
  * What every endpoint function resolves with: the reply's data as its schema reads it, or a
@@ -39,6 +39,16 @@ export function failed(message: string): { ok: false; message: string } {
  * refuses is a failure; a 200 whose part matches is the schema's (coerced) output.
  */
 export function readReply<S extends v.GenericSchema>(
+  reply: ApiReply,
+  schema: S,
+  options?: ReadOptions,
+): Outcome<v.InferOutput<S>>;
+export function readReply<S extends v.GenericSchema>(
+  reply: ApiResult,
+  schema: S,
+  options?: ReadOptions,
+): Outcome<v.InferOutput<S>> | undefined;
+export function readReply<S extends v.GenericSchema>(
   reply: ApiResult,
   schema: S,
   { at = 'data', shapeMessage = 'generic' }: ReadOptions = {},
@@ -61,7 +71,20 @@ export function readReply<S extends v.GenericSchema>(
   return { ok: true, data: read.output, message };
 }
 
-/** Sends a request and reads its reply in one step. */
+/**
+ * Sends a request and reads its reply in one step. A request that cannot end the sign-in
+ * (`loginAPI`, `freeAPI`) always resolves with an outcome.
+ */
+export function request<S extends v.GenericSchema>(
+  pending: Promise<ApiReply>,
+  schema: S,
+  options?: ReadOptions,
+): Promise<Outcome<v.InferOutput<S>>>;
+export function request<S extends v.GenericSchema>(
+  pending: Promise<ApiResult>,
+  schema: S,
+  options?: ReadOptions,
+): Reply<v.InferOutput<S>>;
 export async function request<S extends v.GenericSchema>(
   pending: Promise<ApiResult>,
   schema: S,

@@ -38,6 +38,18 @@ export const text = v.fallback(
   '',
 );
 
+/** A value drawn as it came, a number or a text (a rating, a display number); null or absent is "". */
+export const numOrText = v.fallback(
+  v.pipe(
+    v.optional(v.nullable(v.union([v.number(), v.string()])), ''),
+    v.transform((value): number | string => value ?? ''),
+  ),
+  '',
+);
+
+/** A whole number that must arrive as a JSON number (an id the app sends back unchanged). */
+export const jsonInt = v.pipe(v.number(), v.integer());
+
 /** Text that must be present and not empty (a token, a name the screen acts on). */
 export const requiredText = v.pipe(v.string(), v.nonEmpty());
 
@@ -69,11 +81,52 @@ export const lenientList = <S extends v.GenericSchema>(item: S) =>
     ),
   );
 
-/** A record the schema checks field by field, keeping any fields it does not name. */
-export const record = v.looseObject;
+/** Any JSON record, as it came (the same object; a list or null is not one). */
+export const anyRecord = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
 
-/** Any JSON record, as it came. */
-export const anyRecord = v.record(v.string(), v.unknown());
+/**
+ * A record the schema checks field by field, keeping any fields it does not name. A list is no
+ * record, even when every field may be absent.
+ */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(anyRecord, v.looseObject(entries));
+
+/** The value as it came, each field it carries replaced by the schema's reading of it. */
+function conform(sent: unknown, read: unknown): unknown {
+  if (!v.is(anyRecord, sent) || !v.is(anyRecord, read)) return read;
+  return Object.fromEntries(Object.keys(sent).map((key) => [key, conform(sent[key], read[key])]));
+}
+
+/**
+ * A record that is stored and sent back as it came: the schema checks it and coerces the fields
+ * it carries (a number sent as text becomes the number), but adds no field that was absent and
+ * keeps the order of its fields.
+ */
+export const asSent = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const read = v.safeParse(schema, dataset.value);
+      if (read.success) return conform(dataset.value, read.output) as v.InferOutput<S>;
+      addIssue({ message: v.summarize(read.issues) });
+      return NEVER;
+    }),
+  );
 
 export type Infer<S extends v.GenericSchema> = v.InferOutput<S>;
+
+/** The named fields only: a loose record's catch-all dropped, at every depth. */
+type Named<T> = T extends readonly unknown[]
+  ? { [K in keyof T]: Named<T[K]> }
+  : T extends object
+    ? { [K in keyof T as string extends K ? never : number extends K ? never : K]: Named<T[K]> }
+    : T;
+
+/**
+ * A record's type as its schema reads it, without the catch-all of `record`: a misspelt field
+ * fails the type check, and `Omit`, `Pick` and `Partial` keep the named fields.
+ */
+export type Fields<S extends v.GenericSchema> = Named<v.InferOutput<S>>;
 export type InferInput<S extends v.GenericSchema> = v.InferInput<S>;

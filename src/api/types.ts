@@ -1,7 +1,23 @@
 /**
  * Records that travel between the app and the API server. Shared by the app and by the
- * stand-in server (server/), so this file imports nothing and holds types and pure data only.
+ * stand-in server (server/), so this file imports only the schema blocks and holds types,
+ * schemas and pure data.
  */
+
+import {
+  asSent,
+  type Fields,
+  flag,
+  int,
+  lenientList,
+  nullableText,
+  num,
+  numOr,
+  numOrText,
+  record,
+  text,
+  v,
+} from './schema';
 
 /** Every reply body of the API server (the HTTP status plays no part). */
 export type ReplyEnvelope<T = unknown> = {
@@ -33,104 +49,136 @@ export type UnreadCounts = {
   support_chat: number;
 };
 
-/** An address from which a file named in the record is downloaded. */
-export type FileDetails = {
-  url: string;
-};
-
 /** The deletion request, carried as JSON text in `delete_request`. */
-export type DeleteRequest = {
-  dental_office_id: number;
+export const DeleteRequestSchema = record({
+  dental_office_id: numOr(0),
   /** First and last name joined by one blank. */
-  added_by: string;
+  added_by: text,
   /** Local date and time, "YYYY-MM-DD HH:mm:ss". */
-  added_date: string;
-  reason: string;
-  remarks: string;
-  /** 1 this contact only, 2 the contact and the office. */
-  delete_account: 1 | 2;
-};
+  added_date: text,
+  reason: text,
+  remarks: text,
+  /** 1 this contact only, 2 the contact and the office (anything but 2 reads as 1). */
+  delete_account: v.fallback(
+    v.pipe(
+      num,
+      v.transform((value): 1 | 2 => (value === 2 ? 2 : 1)),
+    ),
+    1,
+  ),
+});
 
-/** The office of one account, nested in `UserProfile` as `office`. */
-export type Office = {
-  dental_office_id: number;
-  office_unique_id: string;
-  /** 1 active, 3 registration not finished, anything else inactive. */
-  status: number;
-  /** 1 once verified by the service. */
-  verified: number;
-  app_billing_enabled: number;
-  rating: number | string;
-  office_name: string;
-  office_type_id: number;
-  office_type: string;
-  office_dialcode: number;
-  office_number: string;
-  office_email: string;
-  /** 0 while `office_email` is not verified. */
-  office_email_verify: number;
-  street_address: string;
-  suite_number: string;
-  city: string;
-  zipcode: string;
-  state_id: number;
-  state_name: string;
-  office_location: string;
-  latitude: number | string | null;
-  longitude: number | string | null;
-  google_address: string;
-  /** "" or 0 when none. */
-  minimum_paid_hours: number | string;
-  payment_method_id: number;
-  lunch_timing_id: number;
-  /** 1 "Paid", 2 "Unpaid", 0 not chosen. */
-  lunch_type_id: number;
-  lunch_type: string;
-  /** `skill_group_id` values joined by commas. */
-  skill_group_id: string;
-  skill_checked: number[];
-  job_important_notes: string;
-  job_profile_check: boolean;
-  amenity_check: boolean;
-  disable_messaging: number;
-  /** "" when none; otherwise a `DeleteRequest` as JSON text (set when it covers the office). */
-  delete_request: string;
-};
+export type DeleteRequest = Fields<typeof DeleteRequestSchema>;
+
+/** An address from which a file named in the record is downloaded; absent or null when none. */
+const fileDetails = v.fallback(v.nullish(record({ url: text })), null);
+
+/** A section's check: true, false, or null when the server has none. */
+const checked = v.fallback(v.optional(v.nullable(v.boolean()), null), null);
+
+/** null or absent until the office is placed on the map (the profile's progress counts it). */
+const coordinate = v.fallback(
+  v.optional(v.nullable(v.union([v.number(), v.string()])), null),
+  null,
+);
 
 /**
- * The signed-in profile: the contact's fields, with the account's office in
- * `office`. The file fields may be "", null or absent when there is no file. While
- * registration runs, the stored draft has this shape filled only in part (`Partial` of it).
+ * The office of one account, nested in `UserProfile` as `office`. Ids and codes are checked
+ * (sent as text they are read as numbers); texts the screens draw are read as texts.
  */
-export type UserProfile = {
-  contact_person_id: number;
-  dental_office_id: number;
-  first_name: string;
-  last_name: string;
-  title: string;
-  contact_type_id: number;
-  contact_type: string;
-  email: string;
-  /** "" when none was given. */
-  referral_code: string;
-  dialcode: number | string;
-  /** Ten digits. */
-  contact_number: string;
+export const OfficeSchema = record({
+  dental_office_id: v.optional(int, 0),
+  office_unique_id: text,
   /** 1 active, 3 registration not finished, anything else inactive. */
-  status: number;
-  is_primary: number;
-  stop_sms: number;
-  /** File names in the local folder `tessaro`. */
-  profile_photo?: string | null;
-  profile_photo_details?: FileDetails | null;
-  contact_photo?: string | null;
-  contact_photo_details?: FileDetails | null;
-  profile_video?: string | null;
-  profile_video_details?: FileDetails | null;
-  /** "" when no deletion is pending; otherwise a `DeleteRequest` as JSON text. */
-  delete_request: string;
-  office: Office;
-};
+  status: v.optional(v.nullable(int), null),
+  /** 1 once verified by the service, 0 not yet; null says nothing (no greeting is due). */
+  verified: v.fallback(v.optional(v.nullable(int), null), null),
+  app_billing_enabled: flag,
+  rating: numOrText,
+  /** null or absent while the office has none (the profile's progress counts it). */
+  office_name: nullableText,
+  office_type_id: numOr(0),
+  office_type: text,
+  office_dialcode: numOr(1),
+  office_number: text,
+  office_email: text,
+  /** 0 while `office_email` is not verified; absent or unreadable shows no verify link. */
+  office_email_verify: v.fallback(v.optional(int), undefined),
+
+  street_address: text,
+  suite_number: text,
+  city: text,
+  zipcode: nullableText,
+  state_id: numOr(0),
+  state_name: text,
+  office_location: text,
+  latitude: coordinate,
+  longitude: coordinate,
+  google_address: text,
+  /** "" or 0 when none. */
+  minimum_paid_hours: numOrText,
+  payment_method_id: numOr(0),
+  lunch_timing_id: numOr(0),
+  /** 1 "Paid", 2 "Unpaid", 0 not chosen. */
+  lunch_type_id: numOr(0),
+  lunch_type: text,
+  /** `skill_group_id` values joined by commas. */
+  skill_group_id: text,
+  skill_checked: lenientList(num),
+  job_important_notes: text,
+  /** false warns that the section is incomplete; null is no point and no warning. */
+  job_profile_check: checked,
+  amenity_check: checked,
+  disable_messaging: flag,
+  /** "" when none; otherwise a `DeleteRequest` as JSON text (set when it covers the office). */
+  delete_request: text,
+});
+
+export type Office = Fields<typeof OfficeSchema>;
+
+/**
+ * The signed-in profile: the contact's fields, with the account's office in `office`. A reply
+ * or a stored profile that this schema refuses counts as no profile: the contact's id and the
+ * office must be there, and a field that is there must have its type. It is stored as it came
+ * (coerced), so a field the server left out stays out. The file fields may be "", null or
+ * absent when there is no file.
+ */
+export const ProfileSchema = asSent(
+  record({
+    contact_person_id: int,
+    dental_office_id: v.optional(int, 0),
+    first_name: nullableText,
+    last_name: text,
+    title: text,
+    contact_type_id: numOr(0),
+    contact_type: text,
+    email: text,
+    /** "" when none was given. */
+    referral_code: text,
+    dialcode: numOrText,
+    /** Ten digits. */
+    contact_number: text,
+    /** 1 active, 3 registration not finished, anything else inactive. */
+    status: v.optional(v.nullable(int), null),
+    is_primary: flag,
+    stop_sms: flag,
+    /** File names in the local folder `tessaro`. */
+    profile_photo: v.optional(nullableText),
+    profile_photo_details: fileDetails,
+    contact_photo: v.optional(nullableText),
+    contact_photo_details: fileDetails,
+    profile_video: v.optional(nullableText),
+    profile_video_details: fileDetails,
+    /** "" when no deletion is pending; otherwise a `DeleteRequest` as JSON text. */
+    delete_request: text,
+    office: OfficeSchema,
+  }),
+);
+
+export type UserProfile = Fields<typeof ProfileSchema>;
+
+/** `data` of the replies that deliver the signed-in profile. */
+export const UserInfoData = record({ userInfo: ProfileSchema });
 
 // Master data ("masterdata")
 

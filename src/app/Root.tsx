@@ -9,6 +9,7 @@ import { Text } from '../components/Text';
 import { pageStyle } from '../platform/page-style';
 import { App } from './App';
 import { settings, settingsProblem } from './config';
+import { AppErrorBoundary } from './ErrorBoundary';
 import { fontFaces } from './fonts';
 import { theme } from './theme';
 
@@ -25,7 +26,9 @@ export function Root() {
     <PaperProvider theme={theme}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <App />
+          <AppErrorBoundary>
+            <App />
+          </AppErrorBoundary>
           <FlashHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,4 +1,6 @@
-import { freeAPI, isSuccess } from '../api/client';
+import { freeAPI } from '../api/client';
+import { request } from '../api/read';
+import { anyRecord, record, v } from '../api/schema';
 import { type MasterData, masterDataKeys, type UserProfile } from '../api/types';
 import { analytics } from '../platform/analytics';
 import { keyValue } from '../platform/storage';
@@ -18,23 +20,33 @@ const settingFields: ReadonlySet<Field> = new Set([
   'STRIPE_PUBLISH_KEY',
 ]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
- * The text stored for one field of the reply, or null to keep what an earlier start stored: a
- * list or setting that the reply leaves out (or sends in another form) must not wipe the last
- * good copy that the forms read.
+ * How the reply's fields are read. A list or setting that the reply leaves out (or sends in
+ * another form) reads as undefined, so it does not wipe the last good copy that the forms read;
+ * the lists are stored as they came. The plan is read as a whole: anything but a plan means no
+ * plan.
  */
-export function masterDataText(field: Field, value: unknown): string | null {
-  // Read as a whole: anything but a plan means no plan.
-  if (field === 'activeReferralPlan') return JSON.stringify(isRecord(value) ? value : null);
-  if (settingFields.has(field)) {
-    if (typeof value === 'string') return value;
-    return typeof value === 'number' ? String(value) : null;
-  }
-  return Array.isArray(value) ? JSON.stringify(value) : null;
+const keptList = v.fallback(v.optional(v.array(v.unknown())), undefined);
+const setting = v.fallback(
+  v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
+  undefined,
+);
+const plan = v.fallback(v.nullable(anyRecord), null);
+
+const fields = Object.keys(masterDataKeys) as Field[];
+
+const fieldSchema = (field: Field) =>
+  field === 'activeReferralPlan' ? plan : settingFields.has(field) ? setting : keptList;
+
+const MasterDataReply = v.pipe(
+  anyRecord,
+  record(Object.fromEntries(fields.map((field) => [field, fieldSchema(field)]))),
+);
+
+/** The text stored for one field as the reply reads, or null to keep what is stored. */
+function storedText(value: unknown): string | null {
+  if (value === undefined) return null;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 async function write(key: string, text: string): Promise<void> {
@@ -50,13 +62,13 @@ async function write(key: string, text: string): Promise<void> {
  * nothing, so the app goes on with the last good one. Resolves once the writes are done.
  */
 export async function downloadMasterData(): Promise<boolean> {
-  const reply = await freeAPI<MasterData>('masterdata');
-  if (!isSuccess(reply) || !isRecord(reply.data)) return false;
-  const data: Record<string, unknown> = reply.data;
+  const outcome = await request(freeAPI('masterdata'), MasterDataReply);
+  if (!outcome.ok) return false;
+  const data: Record<string, unknown> = outcome.data;
   const writes: Promise<void>[] = [];
   // Started in the order of the table, none waiting for the one before; the mark comes last.
-  for (const field of Object.keys(masterDataKeys) as Field[]) {
-    const text = masterDataText(field, data[field]);
+  for (const field of fields) {
+    const text = storedText(data[field]);
     if (text !== null) writes.push(write(masterDataKeys[field], text));
   }
   writes.push(write(FIRST_LAUNCH_KEY, FIRST_LAUNCH_MARK));

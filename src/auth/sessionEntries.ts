@@ -1,4 +1,4 @@
-import type { SignedIn } from '../api/outcome';
+import type { SignedIn } from '../api/signInReplies';
 import { keyValue } from '../platform/storage';
 import { secureStore } from '../platform/secure-store';
 import { CONTACT_ID_KEY, CONTACT_NUMBER_KEY, DIAL_CODE_KEY, TOKEN_KEY } from '../store/sessionKeys';

@@ -1,4 +1,4 @@
-import type { SignedIn } from '../api/outcome';
+import type { SignedIn } from '../api/signInReplies';
 import type { UserProfile } from '../api/types';
 import { analytics } from '../platform/analytics';
 import { keyValue } from '../platform/storage';

@@ -15,15 +15,32 @@ type Props = {
   children: ReactNode;
   /** Drawn over the sheet inside its own window (a loader), since a modal covers the screen's. */
   overlay?: ReactNode;
+  /** A tall sheet, 90 per cent of the screen high, for long lists. */
+  tall?: boolean;
+  /** Names the sheet for assistive technology. */
+  label?: string;
 };
 
 /** A sheet that slides up from the bottom, with its close control above it. */
-export function BottomSheet({ visible, onClose, onBack = onClose, children, overlay }: Props) {
+export function BottomSheet({
+  visible,
+  onClose,
+  onBack = onClose,
+  children,
+  overlay,
+  tall = false,
+  label,
+}: Props) {
   return (
     <ScreenModal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={CommonStyles.BottomModalContainer}>
         <SheetCloseButton onPress={onClose} />
-        <View style={CommonStyles.bottomView}>{children}</View>
+        <View
+          style={tall ? CommonStyles.filterView : CommonStyles.bottomView}
+          accessibilityLabel={label}
+        >
+          {children}
+        </View>
       </View>
       {overlay}
       <SheetFlashHost active={visible} />

@@ -1,23 +1,35 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActivityLoader } from './ActivityLoader';
 import { FormButtonBar } from './FormButtonBar';
 import { GeneralStatusBarColor } from './GeneralStatusBarColor';
 import { StepProgress } from './StepProgress';
 import { CommonStyles } from './styles/CommonStyles';
 
 type Props = {
-  fill: ComponentProps<typeof StepProgress>['fill'];
+  /** The registration's progress line; a profile editor has none. */
+  fill?: ComponentProps<typeof StepProgress>['fill'];
   onNext: () => void;
   children: ReactNode;
+  buttonTitle?: string;
+  disabled?: boolean;
+  animating?: boolean;
 };
 
-/** A registration step of fields: the progress line, the fields, and "Next" under them. */
-export function FormStep({ fill, onNext, children }: Props) {
+/** A step of fields: the progress line, the fields, and the button under them. */
+export function FormStep({
+  fill,
+  onNext,
+  children,
+  buttonTitle = 'Next',
+  disabled,
+  animating = false,
+}: Props) {
   return (
     <View style={CommonStyles.container}>
       <GeneralStatusBarColor />
-      <StepProgress fill={fill} />
+      {fill !== undefined && <StepProgress fill={fill} />}
       <ScrollView
         style={CommonStyles.subcontainer}
         contentContainerStyle={styles.form}
@@ -25,7 +37,8 @@ export function FormStep({ fill, onNext, children }: Props) {
       >
         {children}
       </ScrollView>
-      <FormButtonBar title="Next" onPress={onNext} />
+      <FormButtonBar title={buttonTitle} onPress={onNext} disabled={disabled} />
+      <ActivityLoader animating={animating} />
     </View>
   );
 }

@@ -4,10 +4,11 @@ import { networkFailureReply } from '../api/client';
 import { type LocationEntry, masterDataKeys, type StateEntry } from '../api/types';
 import { keyboard } from '../platform/keyboard';
 import { type Choice, readStoredList } from '../utils/choices';
-import { type DraftVariant, draftText, hasChoice, officeFieldsOf, readDraft } from '../utils/draft';
+import { draftText, hasChoice } from '../utils/draft';
 import { showDanger } from '../utils/flash';
 import { useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
 import { FormStep } from './FormStep';
+import { type OfficeFormTarget, readOfficeFields } from './officeFormTarget';
 import { numberFieldProps, OutlinedField } from './OutlinedField';
 import { PickerField } from './PickerField';
 import { saveOfficeStep } from './saveOfficeStep';
@@ -56,16 +57,14 @@ export function getLocations(states: StateChoice[], stateId: unknown): Choice<st
     .map((l) => ({ value: l.location, label: l.location }));
 }
 
-export type OfficeAddressFormProps = {
-  /** Which draft the form fills: the registration's or the one of an account being added. */
-  variant: DraftVariant;
-  /** Called once the draft is written: opens the next step. */
-  onSubmitted: () => void;
-};
+/** The registration's steps fill a draft; the profile's editor saves as "Update" and waits. */
+export type OfficeAddressFormProps = OfficeFormTarget;
 
 /** The office's street address, state and service location, kept in the variant's draft. */
-export function OfficeAddressForm({ variant, onSubmitted }: OfficeAddressFormProps) {
+export function OfficeAddressForm(target: OfficeAddressFormProps) {
+  const { variant } = target;
   const guard = useRequestGuard();
+  const [animating, setAnimating] = useState(false);
   const [street_address, setStreetAddress] = useState('');
   const [suite_number, setSuiteNumber] = useState('');
   const [city, setCity] = useState('');
@@ -80,10 +79,9 @@ export function OfficeAddressForm({ variant, onSubmitted }: OfficeAddressFormPro
   const setData = useCallback(
     (isCurrent: () => boolean) => {
       states.current ??= getStates();
-      void Promise.all([states.current, readDraft(variant)]).then(([choices, draft]) => {
+      void Promise.all([states.current, readOfficeFields(variant)]).then(([choices, office]) => {
         if (!isCurrent()) return;
         setStateData(choices);
-        const office = officeFieldsOf(variant, draft);
         if (!office) return;
         // A field the draft leaves empty keeps what it shows.
         const keep = (value: unknown, set: (text: string) => void) => {
@@ -115,15 +113,26 @@ export function OfficeAddressForm({ variant, onSubmitted }: OfficeAddressFormPro
 
   const submit = async (values: OfficeAddress) => {
     keyboard.dismiss();
-    await saveOfficeStep(variant, {
+    const fields = {
       street_address: values.street_address,
       suite_number: values.suite_number,
       city: values.city,
       state_id: values.state_id as number,
       zipcode: values.zipcode,
       office_location: values.office_location,
-    });
-    if (guard.isAlive()) onSubmitted();
+    };
+    if (target.variant !== 'profile') {
+      await saveOfficeStep(target.variant, fields);
+      if (guard.isAlive()) target.onSubmitted();
+      return;
+    }
+    const state_name = stateData.find((c) => c.value === values.state_id)?.label ?? '';
+    setAnimating(true);
+    try {
+      await target.onSave({ ...fields, state_name });
+    } finally {
+      if (guard.isAlive()) setAnimating(false);
+    }
   };
 
   const onSubmit = () => {
@@ -151,7 +160,19 @@ export function OfficeAddressForm({ variant, onSubmitted }: OfficeAddressFormPro
   };
 
   return (
-    <FormStep fill={180} onNext={onSubmit}>
+    <FormStep
+      fill={variant === 'profile' ? undefined : 180}
+      buttonTitle={variant === 'profile' ? 'Update' : 'Next'}
+      disabled={
+        variant === 'profile' &&
+        street_address === '' &&
+        city === '' &&
+        zipcode === '' &&
+        !hasChoice(state_id)
+      }
+      onNext={onSubmit}
+      animating={animating}
+    >
       <OutlinedField
         label="Street Address*"
         value={street_address}

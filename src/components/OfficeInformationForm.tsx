@@ -4,11 +4,12 @@ import { networkFailureReply } from '../api/client';
 import { masterDataKeys, type OfficeType } from '../api/types';
 import { keyboard } from '../platform/keyboard';
 import { type Choice, readStoredList, toChoices } from '../utils/choices';
-import { type DraftVariant, draftText, hasChoice, officeFieldsOf, readDraft } from '../utils/draft';
+import { draftText, hasChoice } from '../utils/draft';
 import { isValidEmail } from '../utils/email';
 import { showDanger } from '../utils/flash';
 import { useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
 import { FormStep } from './FormStep';
+import { type OfficeFormTarget, readOfficeFields } from './officeFormTarget';
 import { numberFieldProps, OutlinedField } from './OutlinedField';
 import { PickerField } from './PickerField';
 import { saveOfficeStep } from './saveOfficeStep';
@@ -40,16 +41,17 @@ export async function getOfficeTypes(): Promise<Choice<number>[]> {
   return toChoices(entries, 'dental_office_type_id', 'office_type');
 }
 
-export type OfficeInformationFormProps = {
-  /** Which draft the form fills: the registration's or the one of an account being added. */
-  variant: DraftVariant;
-  /** Called once the draft is written: opens the next step. */
-  onSubmitted: () => void;
-};
+/**
+ * The registration's steps fill a draft and open the next step; the profile's editor shows no
+ * name field (the name changes by request only), saves as "Update" and waits for the server.
+ */
+export type OfficeInformationFormProps = OfficeFormTarget;
 
 /** The office's name, specialty, number and e-mail, kept in the variant's draft. */
-export function OfficeInformationForm({ variant, onSubmitted }: OfficeInformationFormProps) {
+export function OfficeInformationForm(target: OfficeInformationFormProps) {
+  const { variant } = target;
   const guard = useRequestGuard();
+  const [animating, setAnimating] = useState(false);
   const [office_name, setOfficeName] = useState('');
   const [office_type_id, setOfficeTypeId] = useState<number | string | null>(null);
   const [office_number, setOfficeNumber] = useState('');
@@ -64,8 +66,7 @@ export function OfficeInformationForm({ variant, onSubmitted }: OfficeInformatio
 
   const setData = useCallback(
     (isCurrent: () => boolean) => {
-      void readDraft(variant).then((draft) => {
-        const office = officeFieldsOf(variant, draft);
+      void readOfficeFields(variant).then((office) => {
         if (!isCurrent() || !office) return;
         setOfficeName(draftText(office.office_name));
         setOfficeNumber(draftText(office.office_number));
@@ -79,14 +80,25 @@ export function OfficeInformationForm({ variant, onSubmitted }: OfficeInformatio
 
   const submit = async (values: OfficeInformation) => {
     keyboard.dismiss();
-    await saveOfficeStep(variant, {
+    const fields = {
       office_name: values.office_name,
       office_type_id: values.office_type_id as number,
       office_dialcode: 1,
       office_number: values.office_number,
       office_email: values.office_email,
-    });
-    if (guard.isAlive()) onSubmitted();
+    };
+    if (target.variant !== 'profile') {
+      await saveOfficeStep(target.variant, fields);
+      if (guard.isAlive()) target.onSubmitted();
+      return;
+    }
+    const office_type = officeTypeData.find((c) => c.value === values.office_type_id)?.label ?? '';
+    setAnimating(true);
+    try {
+      await target.onSave({ ...fields, office_type });
+    } finally {
+      if (guard.isAlive()) setAnimating(false);
+    }
   };
 
   const onSubmit = () => {
@@ -111,8 +123,15 @@ export function OfficeInformationForm({ variant, onSubmitted }: OfficeInformatio
   };
 
   return (
-    <FormStep fill="50%" onNext={onSubmit}>
-      <OutlinedField label="Office Name*" value={office_name} onChangeText={setOfficeName} />
+    <FormStep
+      fill={variant === 'profile' ? undefined : '50%'}
+      buttonTitle={variant === 'profile' ? 'Update' : 'Next'}
+      onNext={onSubmit}
+      animating={animating}
+    >
+      {variant !== 'profile' && (
+        <OutlinedField label="Office Name*" value={office_name} onChangeText={setOfficeName} />
+      )}
       <PickerField
         label="Office Specialty*"
         choices={officeTypeData}

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isSuccess, networkFailureReply } from '../api/client';
+import { networkFailureReply } from '../api/client';
 import { sendAddNewAccount, sendRegister } from '../api/registerEnd';
 import { keyboard } from '../platform/keyboard';
 import {
@@ -16,16 +16,15 @@ import { storeProfile } from '../store/session';
 import {
   type DraftVariant,
   draftText,
-  officeFieldsOf,
   type OfficeFields,
   readDraft,
   withOfficeFields,
   writeDraft,
 } from '../utils/draft';
 import { showDanger, showSuccess } from '../utils/flash';
-import { replyProfile } from '../utils/profile';
 import { type IsCurrent, useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
 import { ActivityLoader } from './ActivityLoader';
+import { readOfficeFields } from './officeFormTarget';
 import { FormButtonBar } from './FormButtonBar';
 import { GeneralStatusBarColor } from './GeneralStatusBarColor';
 import { Text } from './Text';
@@ -68,18 +67,25 @@ export function addressText(office: OfficeFields): string | null {
   return `${draftText(office.street_address)},${location}`;
 }
 
-export type OfficeLocationPickerProps = {
-  /** Registration ends with "reigster"; adding an account ends with "addnewaccount". */
-  variant: DraftVariant;
-  /** Adding an account: opens the account list once the account was created. */
-  onAccountAdded?: () => void;
-};
+export type OfficeLocationPickerProps =
+  | {
+      /** Registration ends with "reigster"; adding an account ends with "addnewaccount". */
+      variant: DraftVariant;
+      /** Adding an account: opens the account list once the account was created. */
+      onAccountAdded?: () => void;
+    }
+  | {
+      /** The profile's editor: starts at the stored position and saves it with "Update". */
+      variant: 'profile';
+      onSave: (fields: OfficeFields) => Promise<void>;
+    };
 
 /**
  * The office's position on the map, kept in the variant's draft; its button ends the flow.
  * The draft's address is geocoded each time the screen comes to the front.
  */
-export function OfficeLocationPicker({ variant, onAccountAdded }: OfficeLocationPickerProps) {
+export function OfficeLocationPicker(target: OfficeLocationPickerProps) {
+  const { variant } = target;
   const guard = useRequestGuard();
   const mapRef = useRef<MapViewHandle>(null);
   const [position, setPosition] = useState<Region>(() => withSpan(START_POSITION));
@@ -113,10 +119,18 @@ export function OfficeLocationPicker({ variant, onAccountAdded }: OfficeLocation
   const setData = useCallback(
     (isCurrent: IsCurrent) => {
       void (async () => {
-        const office = officeFieldsOf(variant, await readDraft(variant));
+        const office = await readOfficeFields(variant);
         if (!office || !isCurrent()) return;
         const stored = storedPosition(office);
         if (stored) setPosition(withSpan(stored));
+        if (variant === 'profile') {
+          // The profile shows where it is saved, and the address saved with it.
+          if (stored) {
+            setGoogleAddress(draftText(office.google_address));
+            goToInitialLocation(stored);
+          }
+          return;
+        }
         const text = addressText(office);
         if (text === null) return;
         // Not cancelled by a drag meanwhile: the last answer to arrive wins.
@@ -146,30 +160,28 @@ export function OfficeLocationPicker({ variant, onAccountAdded }: OfficeLocation
     getAddress(location);
   };
 
-  const finish = async (draft: Record<string, unknown>) => {
-    if (variant === 'registration') {
-      const reply = await sendRegister(draft);
+  const finish = async (draft: Record<string, unknown>, draftVariant: DraftVariant) => {
+    if (draftVariant === 'registration') {
+      const outcome = await sendRegister(draft);
       if (guard.isAlive()) setAnimating(false);
-      if (!reply) return;
-      // A 200 without the new profile must not replace the draft with nothing.
-      const profile = isSuccess(reply) ? replyProfile(reply) : null;
-      if (!profile) {
-        showDanger(reply.message || networkFailureReply.message);
+      if (!outcome) return;
+      if (!outcome.ok) {
+        showDanger(outcome.message);
         return;
       }
-      await storeProfile(profile);
+      await storeProfile(outcome.data);
       return;
     }
-    const reply = await sendAddNewAccount(draft);
+    const outcome = await sendAddNewAccount(draft);
     if (guard.isAlive()) setAnimating(false);
-    if (!reply) return;
-    if (!isSuccess(reply)) {
-      showDanger(reply.message || networkFailureReply.message);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      showDanger(outcome.message);
       return;
     }
     await writeDraft('account', {});
-    showSuccess(reply.message);
-    onAccountAdded?.();
+    showSuccess(outcome.message);
+    if (target.variant !== 'profile') target.onAccountAdded?.();
   };
 
   const submit = async () => {
@@ -177,14 +189,21 @@ export function OfficeLocationPicker({ variant, onAccountAdded }: OfficeLocation
     sending.current = true;
     keyboard.dismiss();
     try {
-      const draft = withOfficeFields(variant, await readDraft(variant), {
+      const fields = {
         latitude: position.latitude,
         longitude: position.longitude,
         google_address,
-      });
-      await writeDraft(variant, draft);
+      };
+      if (target.variant === 'profile') {
+        setAnimating(true);
+        await target.onSave(fields);
+        if (guard.isAlive()) setAnimating(false);
+        return;
+      }
+      const draft = withOfficeFields(target.variant, await readDraft(target.variant), fields);
+      await writeDraft(target.variant, draft);
       if (guard.isAlive()) setAnimating(true);
-      await finish(draft);
+      await finish(draft, target.variant);
     } catch (e) {
       console.warn('office location not sent', e instanceof Error ? e.message : e);
       if (guard.isAlive()) setAnimating(false);
@@ -247,7 +266,9 @@ export function OfficeLocationPicker({ variant, onAccountAdded }: OfficeLocation
         )}
       </View>
       <FormButtonBar
-        title={variant === 'registration' ? 'Next' : 'Create Account'}
+        title={
+          variant === 'profile' ? 'Update' : variant === 'registration' ? 'Next' : 'Create Account'
+        }
         onPress={() => void submit()}
       />
       <ActivityLoader animating={animating} />

@@ -71,6 +71,13 @@ function frontHistory() {
   return [entry.name, ...(nested?.routes.map((r) => r.name) ?? [])];
 }
 
+/** The parameters of the screen on show. */
+function frontParams() {
+  const state = drawerState();
+  const nested = state.routes[state.index].state as NavigationState | undefined;
+  return nested?.routes[nested.index].params;
+}
+
 async function act$(fn: () => void) {
   await act(async () => fn());
 }
@@ -95,7 +102,7 @@ describe('MyDrawer', () => {
     await act$(() =>
       openNested(drawer(), 'AccountsStack', 'AccountRegisterOfficeDetail', undefined),
     );
-    expect(screen.queryByTestId('placeholder-JobDetail')).toBeNull();
+    expect(screen.queryByTestId('job-detail')).toBeNull();
 
     await act$(() => openHome(drawer()));
     await act$(() => openStack(drawer(), 'AccountsStack'));
@@ -113,7 +120,7 @@ describe('MyDrawer', () => {
     );
     await act$(() => openNested(drawer(), 'JobStack', 'JobDetail', { response: '2' }));
     expect(frontHistory()).toEqual(['JobStack', 'Jobs', 'JobDetail']);
-    expect(screen.getByText(/"response": "2"/)).toBeTruthy();
+    expect(frontParams()).toEqual({ response: '2' });
   });
 
   it('returns a job opened from the dashboard to a dashboard built afresh', async () => {
@@ -186,7 +193,7 @@ describe('notification routing', () => {
       mockPush.background.forEach((h) => h({ data: { screen: 'job_detail', itemId: '77' } })),
     );
     expect(frontHistory()).toEqual(['JobStack', 'Jobs', 'JobDetail']);
-    expect(screen.getByText(/"response": "77"/)).toBeTruthy();
+    expect(frontParams()).toEqual({ response: '77' });
 
     await act$(() => mockPush.background.forEach((h) => h({ data: { screen: 'bogus' } })));
     expect(frontHistory()).toEqual(['JobStack', 'Jobs', 'JobDetail']);

@@ -61,6 +61,9 @@ export type ProfileStackParamList = {
   UpdateAddress: undefined;
   UpdateGeoLocation: undefined;
   UpdateOfficeAmenity: undefined;
+  UpdateJobProfile: undefined;
+  UpdateAutoConfirmRates: undefined;
+  UpdateJobDocuments: undefined;
   TeamMembers: undefined;
   ArchiveTeamMembers: undefined;
   AddTeamMember: undefined;
@@ -104,7 +107,10 @@ export type PrivacyPolicyStackParamList = { PrivacyPolicy: undefined };
 export type TermsStackParamList = { TermsConditions: undefined };
 export type ContactStackParamList = { Contact: undefined };
 export type AboutStackParamList = { About: undefined };
-export type CalendarStackParamList = { Calendar: undefined };
+export type CalendarStackParamList = {
+  Calendar: undefined;
+  CalendarDetail: { professional_id: string | number; professional_name: string };
+};
 export type AlertStackParamList = { Alerts: undefined };
 export type ReviewStackParamList = { Reviews: undefined };
 
@@ -117,6 +123,7 @@ export type JobStackParamList = {
   JobModifyTemporary: { jobDetail: JobDetailRecord; job_request_data: unknown };
   JobCreateWorkingTemporary: { jobDetail: BookingDetailRecord };
   JobApplicationDetail: { job_id: string | number; booking_id: string | number };
+  JobApplicationScheduleDetail: undefined;
   JobReviewConfirm: ReviewParams;
   JobReview: ReviewParams & Pick<OriginParams, 'customBack' | 'screen' | 'screen_id'>;
 };

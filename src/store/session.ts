@@ -4,8 +4,9 @@ import type { ReplyEnvelope, UserProfile } from '../api/types';
 import { keyValue } from '../platform/storage';
 import { secureStore } from '../platform/secure-store';
 import { showDanger } from '../utils/flash';
-import { isProfileRecord, replyProfile } from '../utils/profile';
+import { replyProfile } from '../utils/profile';
 import { selectUserProfile, store, useAppDispatch, useAppSelector } from './index';
+import { parseProfile, parseStoredRecord, readProfile } from './profileText';
 import { PROFILE_KEY, SESSION_KEYS_REMOVAL_ORDER, TOKEN_KEY } from './sessionKeys';
 import { profileData, signIn, signOut } from './userSlice';
 
@@ -34,11 +35,13 @@ export function quickClearSession(): void {
 }
 
 /**
- * Replaces the signed-in profile in the store and on the device. Anything but a record (a reply
- * without its `userInfo`, say) changes neither and resolves false: the caller reports a failure.
+ * Replaces the signed-in profile in the store and on the device, as the profile's schema reads
+ * it. Anything it refuses (a reply without its `userInfo`, an office name sent as a record)
+ * changes neither and resolves false: the caller reports a failure.
  */
-export async function storeProfile(profile: unknown): Promise<boolean> {
-  if (!isProfileRecord(profile)) return false;
+export async function storeProfile(value: unknown): Promise<boolean> {
+  const profile = readProfile(value);
+  if (!profile) return false;
   store.dispatch(profileData(profile));
   await keyValue.setItem(PROFILE_KEY, JSON.stringify(profile));
   return true;
@@ -55,6 +58,12 @@ export async function storeReplyProfile(reply: ReplyEnvelope): Promise<UserProfi
   return null;
 }
 
+/** A record is stored under the profile's key but fails the profile's check. */
+export async function storedProfileRefused(): Promise<boolean> {
+  const text = await keyValue.getItem(PROFILE_KEY).catch(() => null);
+  return parseStoredRecord(text) !== null && parseProfile(text) === null;
+}
+
 export function useUserProfile(): UserProfile | null {
   return useAppSelector(selectUserProfile);
 }
@@ -65,7 +74,7 @@ export function useSessionActions() {
   return useMemo(
     () => ({
       dispatchProfile(profile: UserProfile | null) {
-        if (isProfileRecord(profile)) dispatch(profileData(profile));
+        if (profile) dispatch(profileData(profile));
       },
       dispatchSignOut() {
         dispatch(signOut());

@@ -1,6 +1,7 @@
+import { anyRecord, v } from '../api/schema';
 import type { Office, UserProfile } from '../api/types';
 import { keyValue } from '../platform/storage';
-import { parseProfile } from '../store/profileText';
+import { parseStoredRecord } from '../store/profileText';
 import { PROFILE_KEY } from '../store/sessionKeys';
 
 /**
@@ -25,10 +26,6 @@ export const draftKeys: Record<DraftVariant, string> = {
   account: ACCOUNT_DRAFT_KEY,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The stored draft, or null when none is stored or its text is not a JSON record. */
 export async function readDraft(variant: 'registration'): Promise<RegistrationDraft | null>;
 export async function readDraft(variant: DraftVariant): Promise<Record<string, unknown> | null>;
@@ -40,7 +37,7 @@ export async function readDraft(variant: DraftVariant): Promise<Record<string, u
     console.warn('could not read the draft', e);
     return null;
   }
-  return parseProfile(text) as Record<string, unknown> | null;
+  return parseStoredRecord(text);
 }
 
 export function writeDraft(variant: DraftVariant, draft: Record<string, unknown>): Promise<void> {
@@ -54,7 +51,7 @@ export function officeFieldsOf(
 ): OfficeFields | null {
   if (!draft) return null;
   if (variant === 'account') return draft;
-  return isRecord(draft.office) ? draft.office : null;
+  return v.is(anyRecord, draft.office) ? draft.office : null;
 }
 
 /**
@@ -68,7 +65,7 @@ export function withOfficeFields(
 ): Record<string, unknown> {
   const copy = { ...(draft ?? {}) };
   if (variant === 'account') return { ...copy, ...fields };
-  const office = isRecord(copy.office) ? copy.office : {};
+  const office = v.is(anyRecord, copy.office) ? copy.office : {};
   return { ...copy, office: { ...office, ...fields } };
 }
 

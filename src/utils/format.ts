@@ -9,7 +9,8 @@ const NA = 'NA';
 // `new Date("2024-03-05")` would read a bare date).
 const LOCAL_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
-function localDate(text: string): Date | null {
+/** A zone-less "YYYY-MM-DD[ HH:mm[:ss]]" text as device-local time; null when it is not one. */
+export function localDate(text: string): Date | null {
   const m = LOCAL_TEXT.exec(text.trim());
   if (!m) return null;
   const [year, month, day, hour = 0, minute = 0, second = 0] = m

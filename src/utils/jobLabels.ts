@@ -15,7 +15,11 @@ export type StatusLabel =
   | 'Completed'
   | 'Hired'
   | 'Canceled'
-  | 'Expired';
+  | 'Expired'
+  | 'No Show'
+  | 'Unconfirmed'
+  | 'Unconfirmed Applicant(s)'
+  | 'Unfilled';
 
 /** Codes are numbers; a numeric text counts as its number, "" and null as nothing. */
 export function codeIs(value: unknown, code: number): boolean {

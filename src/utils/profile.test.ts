@@ -49,10 +49,7 @@ describe('billing', () => {
     [0, 1, false],
     ['1', '1', true],
   ])('is_primary %p with app_billing_enabled %p: %p', (primary, billing, expected) => {
-    const p = profile(
-      { is_primary: primary as number },
-      { app_billing_enabled: billing as number },
-    );
+    const p = profile({ is_primary: primary as 0 | 1 }, { app_billing_enabled: billing as 0 | 1 });
     expect(showsBilling(p)).toBe(expected);
   });
 
@@ -79,7 +76,7 @@ describe('account state', () => {
     [0, false],
     [2, false],
   ])('verified %p: %p', (verified, expected) => {
-    expect(isOfficeVerified(profile({}, { verified }))).toBe(expected);
+    expect(isOfficeVerified(profile({}, { verified: verified as 0 | 1 }))).toBe(expected);
   });
 
   it.each([

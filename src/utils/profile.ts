@@ -1,4 +1,11 @@
-import type { DeleteRequest, Office, UserProfile } from '../api/types';
+import { v } from '../api/schema';
+import {
+  type DeleteRequest,
+  DeleteRequestSchema,
+  type Office,
+  type UserProfile,
+  UserInfoData,
+} from '../api/types';
 
 /**
  * Rules the app draws from the signed-in profile. Codes are compared as numbers, so a "1" sent
@@ -12,17 +19,10 @@ function is(value: unknown, code: number): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number(value) === code;
 }
 
-/** A value that can be stored as the profile: a JSON record, not null, a list or a text. */
-export function isProfileRecord(value: unknown): value is UserProfile {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The profile of a reply that delivers one (`data.userInfo`), or null when it carries none. */
 export function replyProfile(reply: { data?: unknown } | null | undefined): UserProfile | null {
-  const data = reply?.data;
-  if (!isProfileRecord(data)) return null;
-  const info = (data as { userInfo?: unknown }).userInfo;
-  return isProfileRecord(info) ? info : null;
+  const read = v.safeParse(UserInfoData, reply?.data);
+  return read.success ? read.output.userInfo : null;
 }
 
 export function isPrimaryContact(profile: Profile): boolean {
@@ -64,8 +64,8 @@ export function hasPendingDeletion(profile: Profile): boolean {
 export function parseDeleteRequest(text: unknown): DeleteRequest | null {
   if (!hasDeleteRequest(text)) return null;
   try {
-    const value: unknown = JSON.parse(text as string);
-    return isProfileRecord(value) ? (value as unknown as DeleteRequest) : null;
+    const read = v.safeParse(DeleteRequestSchema, JSON.parse(text as string));
+    return read.success ? read.output : null;
   } catch {
     return null;
   }

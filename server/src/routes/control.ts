@@ -4,6 +4,9 @@ import type { ScriptRequest } from '../contract';
 import type { ServerContext } from '../core/context';
 import { baseUrlOf, isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../core/http';
 import { UnknownScenarioError, type Script } from '../state';
+import { registerApplicationControl } from './applications';
+import { registerChatControl } from './chat';
+import { fixtures } from './fixtures';
 import { registerPushControl } from './vendor/push';
 
 export const CONTROL_PREFIX = '/__control';
@@ -63,6 +66,11 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
     async (scope) => {
       scope.addHook('onRequest', refuseForeign);
       registerPushControl(scope, server);
+      registerChatControl(scope, server);
+      registerApplicationControl(scope, server);
+
+      // The ids of the seeded records that tests name.
+      scope.get('/fixtures', async () => fixtures(state));
 
       scope.post('/reset', async (req, reply) => {
         const { scenario } = bodyOf(req);

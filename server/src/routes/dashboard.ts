@@ -3,7 +3,7 @@ import type { ApiRouter } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import { dashboardRowOf, type SeedBooking, type SeedJob } from '../seeds/jobs';
-import { addDays, localDay, officeJobs, type JobSeed } from '../seeds/officeJobs';
+import { addDays, localDay, type JobSeed } from '../seeds/officeJobs';
 
 const OPEN = 1;
 const CONFIRMED = 2;
@@ -72,7 +72,8 @@ export function registerDashboard(api: ApiRouter): void {
     const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
     if (refused) return refused;
     const today = localDay(new Date());
-    const info = dashboardInfoFor(officeJobs(today), ctx.contact.dental_office_id, today);
+    const seed = ctx.state.jobBook(today).dashboardSeed();
+    const info = dashboardInfoFor(seed, ctx.contact.dental_office_id, today);
     // Photo paths become addresses on this server, as the profile's files do.
     const full = (row: DashboardRow): DashboardRow =>
       row.prof.profile_photo_url.startsWith('/')

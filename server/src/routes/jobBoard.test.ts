@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { JobListItem } from '../../../src/api/jobRecords';
 import { filteredListBody } from '../../../src/api/jobBoardRequests';
+import { JobBook } from '../jobBook';
 import { boardJobs } from '../seeds/boardJobs';
 import { localDay } from '../seeds/officeJobs';
 import { callApi, control, testServer } from '../testing/harness';
@@ -74,7 +75,7 @@ describe('job board endpoints', () => {
     callApi<JobListItem[]>(app, endpoint, { token: as, body });
 
   it('pages a list in order and answers an empty list past its end', async () => {
-    const rows = boardListFor(boardJobs(localDay(new Date())), 201, 'canceled');
+    const rows = boardListFor(new JobBook(localDay(new Date())).seed, 201, 'canceled');
     const pages = await Promise.all(
       [1, 2, 3, 9].map((page) => post('getdentalcanceledjobs', { page, dental_office_id: 201 })),
     );

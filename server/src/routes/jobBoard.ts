@@ -3,7 +3,6 @@ import { jobListEndpoints, type JobList } from '../../../src/api/jobBoardRequest
 import type { ApiRouter } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, ok } from '../core/envelope';
-import { boardJobs } from '../seeds/boardJobs';
 import {
   jobListItemOf,
   professionalEntryOf,
@@ -162,7 +161,7 @@ export function registerJobBoard(api: ApiRouter): void {
         filter.expired = expired.value;
       }
 
-      const seed = boardJobs(localDay(new Date()));
+      const seed = ctx.state.jobBook(localDay(new Date())).seed;
       const rows = pageOf(
         boardListFor(seed, ctx.contact.dental_office_id, list, filter),
         page.value,

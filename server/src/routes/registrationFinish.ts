@@ -159,7 +159,7 @@ function addAccount(ctx: AuthedContext): ReplyEnvelope {
   const fields = readOffice(state, body);
   if (typeof fields === 'string') return fail(400, fields);
 
-  const office = {
+  const office: Office = {
     ...makeUnregisteredOffice({ dental_office_id: state.newOfficeId() }),
     ...fields,
     status: 1,

@@ -72,6 +72,17 @@ export function defaultSeed(): Seed {
       office_email_verify: 0,
       job_profile_check: false,
       amenity_check: false,
+      // "No Break": its master data fixes the break type to unpaid.
+      lunch_timing_id: 1,
+      lunch_type_id: 2,
+      lunch_type: 'Unpaid',
+    }),
+    // Verified by the service while the profile on the device still says it is not.
+    makeOffice({
+      dental_office_id: 231,
+      office_name: 'Sunrise Dental',
+      verified: 0,
+      rating: 4.5,
     }),
     makeOffice({
       dental_office_id: 207,
@@ -153,6 +164,13 @@ export function defaultSeed(): Seed {
       title: 'Mrs.',
       delete_request: erinDeletion,
     }),
+    makeContact({
+      contact_person_id: 131,
+      dental_office_id: 231,
+      contact_number: '5550000031',
+      first_name: 'Gia',
+      last_name: 'Romano',
+    }),
   ];
   return {
     offices,
@@ -168,7 +186,9 @@ export function defaultSeed(): Seed {
       '5550000005': 'Dev Patel: active, office not verified',
       '5550000006': 'Erin Walsh: pending deletion of contact and office',
       '5550000100': '"phonenumberverify" refuses it with code 100',
+      '5550000031': 'Gia Romano: primary, Sunrise Dental, verified at its next profile check',
     },
+    verifiesAtCheck: [231],
   };
 }
 

@@ -20,7 +20,7 @@ import {
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-const labelLook: Record<StatusLabel, { color: string; icon: IconName }> = {
+const labelLook: Record<StatusLabel, { color: string; icon?: IconName }> = {
   Confirmed: { color: Colors.green, icon: 'checkmark-circle-outline' },
   'Action Pending': { color: Colors.yellow, icon: 'time-outline' },
   'Pending Acceptance': { color: Colors.yellow, icon: 'time-outline' },
@@ -28,6 +28,10 @@ const labelLook: Record<StatusLabel, { color: string; icon: IconName }> = {
   Hired: { color: Colors.grey, icon: 'checkmark-circle-outline' },
   Canceled: { color: Colors.red, icon: 'close-circle-outline' },
   Expired: { color: Colors.red, icon: 'close-circle-outline' },
+  'No Show': { color: Colors.red, icon: 'close-circle-outline' },
+  Unconfirmed: { color: Colors.yellow, icon: 'time-outline' },
+  'Unconfirmed Applicant(s)': { color: Colors.yellow },
+  Unfilled: { color: Colors.teal },
 };
 
 /** What a card does when tapped: open the job, or open the host's photo viewer on a photo. */
@@ -40,8 +44,8 @@ export function StatusLabelView({ label }: { label: StatusLabel }) {
   const { color, icon } = labelLook[label];
   return (
     <View style={styles.label}>
-      <Text style={[styles.labelText, { color }]}>{`${label} `}</Text>
-      <Ionicons name={icon} size={14} color={color} />
+      <Text style={[styles.labelText, { color }]}>{icon ? `${label} ` : label}</Text>
+      {icon && <Ionicons name={icon} size={14} color={color} />}
     </View>
   );
 }

@@ -1,4 +1,6 @@
+import type { CalendarJob, CalendarRecord } from '../../api/calendar';
 import type { DashboardRow, JobListItem, ProfessionalEntry } from '../../api/jobRecords';
+import type { BookingHistoryRow } from '../../api/messages';
 import { dateFormat } from '../../utils/format';
 import {
   applicationsLine,
@@ -204,6 +206,97 @@ export function boardCardModel(item: JobListItem, list: JobBoardList): CardModel
     heading: 'Schedule',
     labels: plan.labels(item),
     note: list === 'applicants' ? applicationsLine(item) : null,
+    lines,
+  };
+}
+
+const bookingLabels: Record<number, StatusLabel> = {
+  3: 'Completed',
+  2: 'Confirmed',
+  1: 'Unconfirmed Applicant(s)',
+  0: 'Unfilled',
+};
+
+/**
+ * A job of a calendar day. Confirmed and completed jobs are headed by their first professional,
+ * with the job's number under the badge; a job whose list of professionals came empty is drawn
+ * as an unconfirmed one, with its own times.
+ */
+export function calendarCardModel(job: CalendarJob): CardModel {
+  const first = job.job_interview[0];
+  const engaged = (job.booking_status === 2 || job.booking_status === 3) && first !== undefined;
+  const header: CardHeader = engaged
+    ? {
+        form: 'professional',
+        name: professionalName(first),
+        professionalType: first.professional_type,
+        photoUrl: first.profile_photo_url,
+        more: moreApplicantsLine(job.job_interview as ProfessionalEntry[]),
+        rate: jobIdLine(job),
+      }
+    : { form: 'job', heading: jobHeading(job), jobId: jobIdLine(job) };
+  let lines: ScheduleLine[];
+  if (isPermanentJob(job.job_type)) lines = scheduleTexts(job);
+  else if (engaged) lines = temporaryLines(job, first.booking.start_time, first.booking.end_time);
+  else lines = temporaryLines(job, job.start_time, job.end_time);
+  const request = directRequestLine(job.job_request_text);
+  if (request !== null && isTemporaryJob(job.job_type))
+    lines.push({ text: request, tone: 'request' });
+  const label = bookingLabels[job.booking_status];
+  return {
+    header,
+    badge: badgeOf(job.job_type_text),
+    heading: 'Schedule',
+    labels: label ? [label] : [],
+    note: null,
+    lines,
+  };
+}
+
+/** "" and 0 stand for a value the record lacks. */
+const given = (value: string) => value !== '' && value !== '0';
+
+/** An office record of a calendar day, in the job cards' form. */
+export function recordCardModel(record: CalendarRecord): CardModel {
+  const lines: ScheduleLine[] = [];
+  if (given(record.job_date)) lines.push({ text: dateFormat(record.job_date), tone: 'date' });
+  if (given(record.start_time)) {
+    lines.push(plain(shiftTimesLine(record.job_date, record.start_time, record.end_time)));
+  }
+  if (record.payment_method !== '') lines.push(plain(record.payment_method));
+  return {
+    header: { form: 'job', heading: record.professional_name, jobId: record.source },
+    badge: { text: 'Record', tone: 'black' },
+    heading: 'Schedule',
+    labels: [],
+    note: null,
+    lines,
+  };
+}
+
+const historyLabels: Record<number, StatusLabel> = {
+  3: 'Completed',
+  2: 'Confirmed',
+  1: 'Unconfirmed',
+};
+
+/** A booking of a professional's job history at the office. */
+export function historyCardModel(row: BookingHistoryRow): CardModel {
+  let lines: ScheduleLine[];
+  if (isPermanentJob(row.job_type)) lines = scheduleTexts(row);
+  else {
+    lines = temporaryLines(row, row.confirm_start_time, row.confirm_end_time);
+    if (row.job_request_text !== '') {
+      lines.push({ text: `Requested to ${row.job_request_text}`, tone: 'request' });
+    }
+  }
+  const label = historyLabels[row.booking_status];
+  return {
+    header: { form: 'job', heading: row.professional_type, jobId: jobIdLine(row) },
+    badge: badgeOf(row.job_type_text),
+    heading: 'Schedule',
+    labels: label ? [label] : [],
+    note: null,
     lines,
   };
 }

@@ -1,12 +1,13 @@
-import { Placeholder } from '../Placeholder';
-import { PlaceholderWithBar } from '../PlaceholderWithBar';
+import { AddCardScreen } from '../../screens/billing/AddCardScreen';
+import { BillingScreen } from '../../screens/billing/BillingScreen';
+import { TransactionDetailScreen } from '../../screens/billing/TransactionDetailScreen';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const billingScreens: StackScreens<'BillingStack'> = {
-  Billing: PlaceholderWithBar,
-  AddCard: Placeholder,
-  TransactionDetail: Placeholder,
+  Billing: BillingScreen,
+  AddCard: AddCardScreen,
+  TransactionDetail: TransactionDetailScreen,
 };
 
 const routes: RouteTable<'BillingStack'> = {

@@ -1,3 +1,8 @@
+import { JobApplicationDetailScreen } from '../../screens/applicants/JobApplicationDetailScreen';
+import { JobDetailScreen } from '../../screens/jobs/JobDetailScreen';
+import { JobApplicationScheduleDetailScreen } from '../../screens/applicants/JobApplicationScheduleDetailScreen';
+import { JobReviewConfirmScreen } from '../../screens/applicants/JobReviewConfirmScreen';
+import { JobReviewScreen } from '../../screens/applicants/JobReviewScreen';
 import { JobsScreen } from '../../screens/jobs/JobsScreen';
 import { Placeholder } from '../Placeholder';
 import { followReturnPath, returnPath } from '../originReturn';
@@ -6,13 +11,14 @@ import { featureStack, type RouteTable, type StackScreens } from './featureStack
 /** Registration: an area replaces a placeholder with its screen here. */
 export const jobScreens: StackScreens<'JobStack'> = {
   Jobs: JobsScreen,
-  JobDetail: Placeholder,
+  JobDetail: JobDetailScreen,
   JobModifyPermanent: Placeholder,
   JobModifyTemporary: Placeholder,
   JobCreateWorkingTemporary: Placeholder,
-  JobApplicationDetail: Placeholder,
-  JobReviewConfirm: Placeholder,
-  JobReview: Placeholder,
+  JobApplicationDetail: JobApplicationDetailScreen,
+  JobApplicationScheduleDetail: JobApplicationScheduleDetailScreen,
+  JobReviewConfirm: JobReviewConfirmScreen,
+  JobReview: JobReviewScreen,
 };
 
 const routes: RouteTable<'JobStack'> = {
@@ -27,6 +33,7 @@ const routes: RouteTable<'JobStack'> = {
   JobCreateWorkingTemporary: { title: 'Schedule Working Interview', left: 'back' },
   // The application screen puts its own control here (it first closes its scheduling view).
   JobApplicationDetail: { title: 'Job Application', left: 'back' },
+  JobApplicationScheduleDetail: { title: 'Schedule Interview', left: 'back' },
   JobReviewConfirm: { title: 'Tell Us What You Think', left: 'back' },
   JobReview: {
     title: 'Tell Us What You Think',

@@ -1,22 +1,35 @@
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
+import { UpdateAddressScreen } from '../../screens/profile/UpdateAddressScreen';
+import { UpdateAutoConfirmRatesScreen } from '../../screens/profile/UpdateAutoConfirmRatesScreen';
+import { UpdateContactScreen } from '../../screens/profile/UpdateContactScreen';
+import { UpdateGeoLocationScreen } from '../../screens/profile/UpdateGeoLocationScreen';
+import { UpdateJobDocumentsScreen } from '../../screens/profile/UpdateJobDocumentsScreen';
+import { UpdateJobProfileScreen } from '../../screens/profile/UpdateJobProfileScreen';
+import { UpdateOfficeInformationScreen } from '../../screens/profile/UpdateOfficeInformationScreen';
+import { UpdateOfficeAmenityScreen } from '../../screens/profile/UpdateOfficeAmenityScreen';
+import { UpdatePracticeScreen } from '../../screens/profile/UpdatePracticeScreen';
+import { UploadVideoScreen } from '../../screens/profile/UploadVideoScreen';
 import { Placeholder } from '../Placeholder';
-import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const profileScreens: StackScreens<'ProfileStack'> = {
-  Profile: PlaceholderWithBar,
-  UpdateContact: Placeholder,
-  UpdateOfficeInformation: Placeholder,
-  UpdatePractice: Placeholder,
-  UpdateAddress: Placeholder,
-  UpdateGeoLocation: Placeholder,
-  UpdateOfficeAmenity: Placeholder,
+  Profile: ProfileScreen,
+  UpdateContact: UpdateContactScreen,
+  UpdateOfficeInformation: UpdateOfficeInformationScreen,
+  UpdatePractice: UpdatePracticeScreen,
+  UpdateAddress: UpdateAddressScreen,
+  UpdateGeoLocation: UpdateGeoLocationScreen,
+  UpdateOfficeAmenity: UpdateOfficeAmenityScreen,
+  UpdateJobProfile: UpdateJobProfileScreen,
+  UpdateAutoConfirmRates: UpdateAutoConfirmRatesScreen,
+  UpdateJobDocuments: UpdateJobDocumentsScreen,
   TeamMembers: Placeholder,
   ArchiveTeamMembers: Placeholder,
   AddTeamMember: Placeholder,
   EditTeamMember: Placeholder,
-  UploadVideo: Placeholder,
+  UploadVideo: UploadVideoScreen,
   DeleteAccount: Placeholder,
 };
 
@@ -29,6 +42,10 @@ const routes: RouteTable<'ProfileStack'> = {
   UpdateAddress: { title: 'Update Address', left: 'back' },
   UpdateGeoLocation: { title: 'Update Google Location', left: 'back' },
   UpdateOfficeAmenity: { title: 'Miscellaneous Information', left: 'back' },
+  // Opened by no control of the app: reached by route name only.
+  UpdateJobProfile: { title: 'Work Information', left: 'back' },
+  UpdateAutoConfirmRates: { title: 'Max Auto Confirmation Rates', left: 'back' },
+  UpdateJobDocuments: { title: 'Job Documents', left: 'back' },
   TeamMembers: {
     title: 'Team Members',
     left: 'back',

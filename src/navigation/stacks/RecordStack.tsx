@@ -1,14 +1,16 @@
-import { Placeholder } from '../Placeholder';
-import { PlaceholderWithBar } from '../PlaceholderWithBar';
+import { RecordAddScreen } from '../../screens/records/RecordAddScreen';
+import { RecordDetailScreen } from '../../screens/records/RecordDetailScreen';
+import { RecordEditScreen } from '../../screens/records/RecordEditScreen';
+import { RecordsScreen } from '../../screens/records/RecordsScreen';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const recordScreens: StackScreens<'RecordStack'> = {
-  Records: PlaceholderWithBar,
-  RecordAdd: Placeholder,
-  RecordEdit: Placeholder,
-  RecordDetail: Placeholder,
+  Records: RecordsScreen,
+  RecordAdd: RecordAddScreen,
+  RecordEdit: RecordEditScreen,
+  RecordDetail: RecordDetailScreen,
 };
 
 const routes: RouteTable<'RecordStack'> = {

@@ -1,13 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { CalendarDetailScreen } from '../../screens/calendar/CalendarDetailScreen';
+import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
+import { AlertsScreen } from '../../screens/info/AlertsScreen';
+import { FeeInformationScreen } from '../../screens/info/FeeInformationScreen';
 import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExternalLinkScreen';
+import { ReviewsScreen } from '../../screens/info/ReviewsScreen';
+import { SettingScreen } from '../../screens/info/SettingScreen';
 import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
-export const settingScreens: StackScreens<'SettingStack'> = { Setting: PlaceholderWithBar };
+export const settingScreens: StackScreens<'SettingStack'> = { Setting: SettingScreen };
 export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: PlaceholderWithBar };
 export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: PlaceholderWithBar };
 export const feeInformationScreens: StackScreens<'FeeInformationStack'> = {
-  FeeInformation: PlaceholderWithBar,
+  FeeInformation: FeeInformationScreen,
 };
 export const reviewCriteriaScreens: StackScreens<'ReviewCriteriaStack'> = {
   ReviewCriteria: PlaceholderWithBar,
@@ -22,9 +31,12 @@ export const privacyPolicyScreens: StackScreens<'PrivacyPolicyStack'> = {
 export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: PlaceholderWithBar };
 export const contactScreens: StackScreens<'ContactStack'> = { Contact: PlaceholderWithBar };
 export const aboutScreens: StackScreens<'AboutStack'> = { About: PlaceholderWithBar };
-export const calendarScreens: StackScreens<'CalendarStack'> = { Calendar: PlaceholderWithBar };
-export const alertScreens: StackScreens<'AlertStack'> = { Alerts: PlaceholderWithBar };
-export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: PlaceholderWithBar };
+export const calendarScreens: StackScreens<'CalendarStack'> = {
+  Calendar: CalendarScreen,
+  CalendarDetail: CalendarDetailScreen,
+};
+export const alertScreens: StackScreens<'AlertStack'> = { Alerts: AlertsScreen };
+export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: ReviewsScreen };
 
 // Each shows one screen under a header whose chevron opens the dashboard.
 export const SettingStack = featureStack('SettingStack', settingScreens, {
@@ -65,10 +77,19 @@ export const AboutStack = featureStack('AboutStack', aboutScreens, {
 // The calendar has no return control: its chevron opens the dashboard whoever opened it.
 export const CalendarStack = featureStack('CalendarStack', calendarScreens, {
   Calendar: { title: 'Calendar', left: 'home' },
+  CalendarDetail: {
+    title: '',
+    headerTitle: ({ route }) => <Text style={styles.title}>{route.params.professional_name}</Text>,
+    left: 'back',
+  },
 });
 export const AlertStack = featureStack('AlertStack', alertScreens, {
   Alerts: { title: 'Notifications', left: 'home' },
 });
 export const ReviewStack = featureStack('ReviewStack', reviewScreens, {
   Reviews: { title: 'Reviews', left: 'home' },
+});
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'PlayfairDisplay-SemiBold', fontSize: 18, color: '#000' },
 });

@@ -69,7 +69,7 @@ beforeEach(async () => {
   store.dispatch(signOut());
   store.dispatch(profileData(ana));
   jest.mocked(getUserAccounts).mockResolvedValue({ ok: true, data: accounts, message: '' });
-  jest.mocked(requestAccountOtp).mockResolvedValue({ ok: true, value: 'ot-1', message: 'Sent.' });
+  jest.mocked(requestAccountOtp).mockResolvedValue({ ok: true, data: 'ot-1', message: 'Sent.' });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -89,7 +89,7 @@ describe('AccountsScreen', () => {
     expect(screen.getByLabelText('Verified')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'North Smile' })).toBeTruthy();
 
-    jest.mocked(verifyAccountOtp).mockResolvedValue({ ok: true, value: null, message: '' });
+    jest.mocked(verifyAccountOtp).mockResolvedValue({ ok: true, data: null, message: '' });
     await toStepTwo();
     press('Proceed');
     await settle();
@@ -114,7 +114,7 @@ describe('AccountsScreen', () => {
     await open();
     jest.mocked(getUserAccounts).mockResolvedValue({ ok: false, message: 'Try later.' });
     await toStepTwo();
-    jest.mocked(verifyAccountOtp).mockResolvedValue({ ok: true, value: null, message: '' });
+    jest.mocked(verifyAccountOtp).mockResolvedValue({ ok: true, data: null, message: '' });
     press('Proceed');
     await settle();
     fireEvent.press(screen.getByText('opened AccountRegisterOfficeDetail'));
@@ -132,7 +132,9 @@ describe('AccountsScreen', () => {
     expect(showDanger).toHaveBeenCalledWith('Not yours.');
     expect(screen.queryByText('opened Home')).toBeNull();
 
-    jest.mocked(switchAccount).mockResolvedValueOnce({ ok: true, message: 'Switched.' });
+    jest
+      .mocked(switchAccount)
+      .mockResolvedValueOnce({ ok: true, data: undefined, message: 'Switched.' });
     press('North Smile');
     await settle();
     expect(switchAccount).toHaveBeenLastCalledWith(102, expect.anything());
@@ -205,7 +207,7 @@ describe('AccountsScreen', () => {
     jest.useFakeTimers();
     jest
       .mocked(resendOtpSignedIn)
-      .mockResolvedValue({ ok: true, value: 'ot-2', message: 'New code.' });
+      .mockResolvedValue({ ok: true, data: 'ot-2', message: 'New code.' });
     jest.mocked(verifyAccountOtp).mockResolvedValue({ ok: false, message: 'Wrong code.' });
     await open();
     await toStepTwo();

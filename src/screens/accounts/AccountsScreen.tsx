@@ -13,7 +13,7 @@ import { requestAccountOtp, verifyAccountOtp } from '../../api/accounts';
 import { resendOtpSignedIn } from '../../api/auth';
 import { getUserAccounts } from '../../api/dashboard';
 import type { UserAccount } from '../../api/jobRecords';
-import type { Outcome } from '../../api/outcome';
+import type { Outcome } from '../../api/read';
 import type { UserProfile } from '../../api/types';
 import { switchAccount } from '../../auth/switchAccount';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -161,7 +161,7 @@ export function AccountsScreen({ navigation }: Props) {
   const proceedNewAccount = async () => {
     const outcome = await codeRequest(() => requestAccountOtp(contactNumber));
     if (!outcome) return;
-    codeSent(outcome.value);
+    codeSent(outcome.data);
     setStepOne(false);
     setStepTwo(true);
   };
@@ -169,7 +169,7 @@ export function AccountsScreen({ navigation }: Props) {
   const resendOTP = async () => {
     const outcome = await codeRequest(() => resendOtpSignedIn(contactNumberOTPToken));
     if (!outcome) return;
-    codeSent(outcome.value);
+    codeSent(outcome.data);
     showSuccess(outcome.message);
   };
 

@@ -125,7 +125,7 @@ describe('MobileVerificationScreen', () => {
   });
 
   it('opens the code screen with the token and the number, never a code', async () => {
-    jest.mocked(verifyPhoneNumber).mockResolvedValue({ ok: true, value: 'ot-1', message: '' });
+    jest.mocked(verifyPhoneNumber).mockResolvedValue({ ok: true, data: 'ot-1', message: '' });
     const field = await renderScreen();
     fireEvent.changeText(field, '5550000001');
     next();

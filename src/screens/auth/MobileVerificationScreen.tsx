@@ -51,7 +51,7 @@ export function MobileVerificationScreen() {
     setAnimating(false);
     if (outcome.ok) {
       navigation.navigate('OtpVerification', {
-        otpToken: outcome.value,
+        otpToken: outcome.data,
         contact_number: contactNumber,
       });
     } else {

@@ -100,7 +100,7 @@ describe('OtpVerificationScreen', () => {
   });
 
   it('a resend empties the field, restarts the count and replaces the token', async () => {
-    jest.mocked(resendOtp).mockResolvedValue({ ok: true, value: 'ot-2', message: 'New code.' });
+    jest.mocked(resendOtp).mockResolvedValue({ ok: true, data: 'ot-2', message: 'New code.' });
     jest.mocked(validateOtp).mockResolvedValue({ ok: false, message: 'Wrong code.' });
     await renderScreen();
     await tick(29);
@@ -137,7 +137,7 @@ describe('OtpVerificationScreen', () => {
   ])('signs %s in and the root stack follows', async (_, status, office, next, storedId) => {
     jest.mocked(validateOtp).mockResolvedValue({
       ok: true,
-      value: { token: 'tok-9', userInfo: profile(status, office) },
+      data: { token: 'tok-9', userInfo: profile(status, office) },
       message: 'In',
     });
     await renderScreen();
@@ -158,7 +158,7 @@ describe('OtpVerificationScreen', () => {
     act(() => ref.goBack());
     await screen.findByText('opened MobileVerification');
     await act(async () => {
-      answer({ ok: true, value: { token: 'late', userInfo: profile(1, 1) }, message: 'In' });
+      answer({ ok: true, data: { token: 'late', userInfo: profile(1, 1) }, message: 'In' });
     });
     expect(store.getState().user.authToken).toBeNull();
   });

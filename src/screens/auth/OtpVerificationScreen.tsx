@@ -51,7 +51,7 @@ export function OtpVerificationScreen() {
     if (!isCurrent()) return;
     setAnimating(false);
     if (outcome.ok) {
-      setOtpToken(outcome.value);
+      setOtpToken(outcome.data);
       setOtp('');
       startTicking();
       showSuccess(outcome.message);
@@ -73,7 +73,7 @@ export function OtpVerificationScreen() {
       return;
     }
     try {
-      await completeSignIn(outcome.value, {
+      await completeSignIn(outcome.data, {
         dispatchToken,
         dispatchProfile,
         beforeSignIn: () => setAnimating(false),

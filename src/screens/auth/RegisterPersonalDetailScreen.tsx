@@ -4,9 +4,9 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { networkFailureReply, isSuccess } from '../../api/client';
+import { networkFailureReply } from '../../api/client';
+import { masterDataKeys } from '../../api/types';
 import { registerStart } from '../../api/registration';
-import { type ContactType, masterDataKeys } from '../../api/types';
 import { FormStep } from '../../components/FormStep';
 import { OutlinedField } from '../../components/OutlinedField';
 import { PickerField } from '../../components/PickerField';
@@ -17,7 +17,7 @@ import { keyboard } from '../../platform/keyboard';
 import { keyValue } from '../../platform/storage';
 import { clearSession } from '../../store/session';
 import { CONTACT_NUMBER_KEY, DIAL_CODE_KEY } from '../../store/sessionKeys';
-import { type Choice, readStoredJson, readStoredList, toChoices } from '../../utils/choices';
+import { type Choice, getContactTypes, readStoredJson } from '../../utils/choices';
 import {
   draftText,
   hasChoice,
@@ -53,11 +53,6 @@ export function personalDetailsProblem(values: PersonalDetails): string | null {
 /** A stored referral plan counts unless it reads as null, false, 0 or empty text. */
 export function isActivePlan(plan: unknown): boolean {
   return plan !== null && plan !== undefined && plan !== false && plan !== 0 && plan !== '';
-}
-
-async function getContactTypes(): Promise<Choice<number>[]> {
-  const entries = await readStoredList<ContactType>(masterDataKeys.contactTypes);
-  return toChoices(entries, 'dental_contact_type_id', 'contact_type');
 }
 
 async function verifiedNumber(): Promise<string> {
@@ -159,10 +154,10 @@ export function RegisterPersonalDetailScreen() {
     }
     // A referral code must be accepted before the step may go on.
     const isCurrent = guard.begin('referral');
-    const reply = await registerStart(draft);
-    if (!isCurrent() || reply === undefined) return;
-    if (!isSuccess(reply)) {
-      showDanger(reply.message);
+    const outcome = await registerStart(draft);
+    if (!isCurrent() || outcome === undefined) return;
+    if (!outcome.ok) {
+      showDanger(outcome.message);
       return;
     }
     await writeDraft('registration', draft);

@@ -253,3 +253,32 @@ describe('where the dashboard leads', () => {
     expect(screen.getByLabelText('Switch account')).toBeTruthy();
   });
 });
+
+describe('a refreshed profile with an odd field', () => {
+  const refreshed = (office: Record<string, unknown>) => ({
+    code: 200,
+    message: '',
+    data: { userInfo: { ...profileOf(), office: { ...profileOf().office, ...office } } },
+  });
+
+  it('draws an office name sent as a number as its text', async () => {
+    answer('useraccountinformation', refreshed({ office_name: 4021 }));
+    await showHome();
+    expect(store.getState().user.userProfile?.office.office_name).toBe('4021');
+    await goAwayAndBack();
+    expect(screen.getByText('4021')).toBeTruthy();
+  });
+
+  it('is refused when the office is not a record, and the stored profile stays', async () => {
+    answer('useraccountinformation', {
+      code: 200,
+      message: 'Try later',
+      data: { userInfo: { ...profileOf(), office: 'Bright Dental' } },
+    });
+    await showHome();
+    await goAwayAndBack();
+    expect(screen.getByText('BRIGHT DENTAL')).toBeTruthy();
+    expect(store.getState().user.userProfile?.office.office_name).toBe('Bright Dental');
+    expect(showDanger).toHaveBeenCalledWith('Try later');
+  });
+});

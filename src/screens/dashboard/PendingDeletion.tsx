@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppTab } from '../../components/AppTabBar';
+import { SupportChatScreen } from '../../components/chat/SupportChatScreen';
 import { SheetCloseButton } from '../../components/SheetCloseButton';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
@@ -39,15 +40,6 @@ function DeletedFirstRoute() {
   );
 }
 
-// The support chat takes this page once it is built.
-function DeletedSecondRoute() {
-  return (
-    <View style={styles.notice} testID="deleted-support">
-      <Text style={styles.text}>Support chat</Text>
-    </View>
-  );
-}
-
 /** In place of the dashboard while the account waits for its deletion. */
 export function PendingDeletion({
   index,
@@ -59,14 +51,23 @@ export function PendingDeletion({
   const shown = Math.min(Math.max(index, 0), deletedRoutes.length - 1);
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <BookingTabs
-          index={shown}
-          routes={deletedRoutes}
-          onIndexChange={onIndexChange}
-          renderPage={(key) => (key === 'first' ? <DeletedFirstRoute /> : <DeletedSecondRoute />)}
-        />
-      </ScrollView>
+      <BookingTabs
+        index={shown}
+        routes={deletedRoutes}
+        onIndexChange={onIndexChange}
+        renderPage={(key) =>
+          key === 'first' ? (
+            <ScrollView contentContainerStyle={styles.content}>
+              <DeletedFirstRoute />
+            </ScrollView>
+          ) : null
+        }
+      />
+      {shown === 0 && <View style={styles.page} />}
+      {/* Built for as long as the mode lasts, so it keeps polling behind the Home tab. */}
+      <View style={[styles.page, shown !== 1 && styles.hidden]} testID="deleted-support">
+        <SupportChatScreen />
+      </View>
       {shown === 0 && (
         <View style={CommonStyles.ButtonWrapper}>
           <Pressable
@@ -110,6 +111,7 @@ export function PendingDeletion({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
+  hidden: { display: 'none' },
   notice: { paddingHorizontal: 20, paddingTop: 10 },
   heading: {
     fontFamily: Fonts.fontFamilyBold,

@@ -14,10 +14,8 @@ import { JobBoardCard } from '../../components/jobs/JobCard';
 import type { JobBoardList } from '../../components/jobs/cardModel';
 import { Colors } from '../../components/styles/CommonStyles';
 import { Images } from '../../components/styles/Images';
+import { END_REACHED_THRESHOLD } from '../../components/usePagedList';
 import { listRefresh } from '../../platform/list-refresh';
-
-/** The end of a list this near (in visible lengths) asks for the next page. */
-export const END_REACHED_THRESHOLD = 0.4;
 
 type Props = {
   list: JobBoardList;

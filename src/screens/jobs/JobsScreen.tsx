@@ -27,6 +27,13 @@ import { Text } from '../../components/Text';
 import type { JobBoardList } from '../../components/jobs/cardModel';
 import { Colors } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import {
+  isLoadingMore,
+  isRefreshing,
+  useList,
+  usePagedListsStore,
+  type PagedListsStore,
+} from '../../components/usePagedList';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../store';
 import { showDanger } from '../../utils/flash';
@@ -42,13 +49,6 @@ import {
 } from './boardFilters';
 import { FilterChips } from './FilterChips';
 import { JobFilterSheet } from './JobFilterSheet';
-import {
-  isLoadingMore,
-  isRefreshing,
-  useList,
-  usePagedLists,
-  type PagedListsStore,
-} from './usePagedList';
 
 type Tab = AppTab & { list: JobList };
 
@@ -151,7 +151,7 @@ export function JobsScreen({ navigation, route, today }: Props) {
     },
     [dental_office_id],
   );
-  const paging = usePagedLists(lists, fetchPage, showDanger);
+  const paging = usePagedListsStore(lists, fetchPage, showDanger);
   const { loadFirst, loadNext } = paging;
 
   useEffect(() => {

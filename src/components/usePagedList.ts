@@ -1,8 +1,11 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import { networkFailureReply } from '../../api/client';
-import type { Outcome } from '../../api/dashboard';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { networkFailureReply } from '../api/client';
+import type { Outcome } from '../api/read';
+import { useRequestGuard } from '../utils/useRequestGuard';
+
+/** The end of a list this near (in visible lengths) asks for the next page. */
+export const END_REACHED_THRESHOLD = 0.4;
 
 /**
  * One paged list: its rows, its page counter, and the generation that every first-page load
@@ -95,7 +98,7 @@ export type FetchPage<K extends string, Row> = (
  * reads what it sends from refs); `onFailure` gets the message of a failed reply that is still
  * current. Replies after the screen closed are dropped.
  */
-export function usePagedLists<K extends string, Row>(
+export function usePagedListsStore<K extends string, Row>(
   keys: readonly K[],
   fetchPage: FetchPage<K, Row>,
   onFailure: (message: string) => void,
@@ -111,6 +114,7 @@ export function usePagedLists<K extends string, Row>(
     const listeners = new Set<() => void>();
     return {
       read: (key: K) => lists[key],
+      all: () => lists,
       write(key: K, list: PagedList<Row>) {
         lists = { ...lists, [key]: list };
         listeners.forEach((listener) => listener());
@@ -153,11 +157,19 @@ export function usePagedLists<K extends string, Row>(
     [run, store],
   );
   const loadNext = useCallback((key: K) => run(key, beginNextPage(store.read(key))), [run, store]);
-  return { store, loadFirst, loadNext };
+  /** Changes the rows on show in place (a delete), keeping the page counter. */
+  const changeRows = useCallback(
+    (key: K, change: (rows: Row[]) => Row[]) => {
+      const list = store.read(key);
+      write(key, { ...list, rows: change(list.rows) });
+    },
+    [store, write],
+  );
+  return { store, loadFirst, loadNext, changeRows };
 }
 
 export type PagedListsStore<K extends string, Row> = ReturnType<
-  typeof usePagedLists<K, Row>
+  typeof usePagedListsStore<K, Row>
 >['store'];
 
 /** One list of the store, redrawing its reader whenever that list changes. */
@@ -166,4 +178,15 @@ export function useList<K extends string, Row>(
   key: K,
 ): PagedList<Row> {
   return useSyncExternalStore(store.subscribe, () => store.read(key));
+}
+
+/** The same lists, all of them redrawing the screen that holds them whenever one changes. */
+export function usePagedLists<K extends string, Row>(
+  keys: readonly K[],
+  fetchPage: FetchPage<K, Row>,
+  onFailure: (message: string) => void,
+) {
+  const { store, ...actions } = usePagedListsStore(keys, fetchPage, onFailure);
+  const lists = useSyncExternalStore(store.subscribe, store.all);
+  return { lists, ...actions };
 }

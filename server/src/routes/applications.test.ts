@@ -1,0 +1,141 @@
+import * as v from 'valibot';
+import type { FastifyInstance } from 'fastify';
+
+import { BookingDetailSchema, type BookingDetail } from '../../../src/api/applicantRecords';
+import { APPLICATION_FIXTURES as F } from '../seeds/applications';
+import { callApi, control, signIn, testServer } from '../testing/harness';
+
+let app: FastifyInstance;
+let token: string;
+
+beforeEach(async () => {
+  app = testServer().app;
+  token = (await signIn(app, '5550000001')).token;
+});
+afterEach(() => app.close());
+
+const load = (body: Record<string, unknown>, as = token) =>
+  callApi<BookingDetail>(app, 'getdentaljobbookingdetail', {
+    token: as,
+    body: { dental_office_id: 201, ...body },
+  });
+
+describe('getdentaljobbookingdetail', () => {
+  it('sends every seeded application of the office in the shape the app reads', async () => {
+    const { json } = await control<{
+      applications: typeof F & { reviewed: { booking_id: number } };
+    }>(app, 'GET', 'fixtures');
+    const named = [
+      F.unconfirmedTemporary,
+      F.permanentApplicant,
+      F.openWorkingInterview,
+      F.videoInterview,
+      F.confirmedToday,
+    ];
+    for (const { job_id, booking_id } of named) {
+      const reply = await load({ job_id, booking_id });
+      expect(reply.code).toBe(200);
+      expect(v.safeParse(BookingDetailSchema, reply.data).success).toBe(true);
+    }
+    const reviewed = await load({ booking_id: json.applications.reviewed.booking_id });
+    expect(reviewed.data.review_status).toBe(1);
+  });
+
+  it('counts the application down and serves its files as addresses', async () => {
+    const { data } = await load(F.unconfirmedTemporary);
+    expect(data.application_expiring_in).toBeGreaterThan(86_400);
+    expect(data.application_expire).toBe(false);
+    expect(data.prof.profile_video_details.url).toMatch(/^http:.*\/files\/videos\/prof-504\.mp4$/);
+    expect(data.documents[0].uploaded_document.document_url).toMatch(/^http:.*licence-504\.pdf$/);
+    await control(app, 'POST', 'application', {
+      booking_id: F.unconfirmedTemporary.booking_id,
+      application_expiring_in: -1,
+    });
+    const later = (await load(F.unconfirmedTemporary)).data;
+    expect([later.application_expire, later.application_expiring_in]).toEqual([true, 0]);
+  });
+
+  it.each([
+    ['another office', { ...F.unconfirmedTemporary, dental_office_id: 202 }, 403],
+    [
+      'a job it does not belong to',
+      { job_id: 3001, booking_id: F.unconfirmedTemporary.booking_id },
+      400,
+    ],
+    ['an unknown booking', { booking_id: 99 }, 400],
+  ])('refuses %s', async (_, body, code) => {
+    expect((await load(body)).code).toBe(code);
+  });
+
+  it("refuses another office's contact its applications", async () => {
+    const other = (await signIn(app, '5550000004')).token;
+    const reply = await load({ ...F.unconfirmedTemporary, dental_office_id: undefined }, other);
+    expect(reply.code).toBe(403);
+  });
+});
+
+describe('the decisions', () => {
+  const decide = (endpoint: string, body: Record<string, unknown>, as = token) =>
+    callApi(app, endpoint, { token: as, body: { dental_office_id: 201, ...body } });
+
+  it('confirms a temporary application, so the reload reads it confirmed', async () => {
+    expect((await decide('confirmjobapplication', { booking_id: 4005 })).code).toBe(200);
+    const { data } = await load(F.unconfirmedTemporary);
+    expect([data.booking.booking_status, data.status, data.can_confirm]).toEqual([2, 2, 0]);
+  });
+
+  it('schedules an interview on interviewDate at the time of startTime, then hires from a day', async () => {
+    const scheduled = await decide('scheduleinterview', {
+      booking_id: 4012,
+      interview_type: 1,
+      interviewDate: '2027-01-04',
+      startTime: '2026-12-26 14:30:00',
+    });
+    expect(scheduled.code).toBe(200);
+    let { data } = await load(F.permanentApplicant);
+    expect(data.booking).toMatchObject({
+      booking_status: 2,
+      interview_type: 1,
+      interview_date: '2027-01-04',
+      start_time: '14:30:00',
+    });
+    expect(data.interview_log).toHaveLength(1);
+    const hired = await decide('hireprofessional', {
+      booking_id: 4012,
+      start_date: '2027-02-01',
+      working_days: 5,
+      cancel_working_interview: 0,
+    });
+    expect(hired.code).toBe(200);
+    ({ data } = await load(F.permanentApplicant));
+    expect([data.booking.booking_status, data.booking.schedule_date]).toEqual([3, '2027-02-01']);
+  });
+
+  it('holds up interviews and undecided decisions while a working interview is open', async () => {
+    const video = await decide('scheduleinterview', {
+      booking_id: 4011,
+      interview_type: 2,
+      interviewDate: '2027-01-04',
+      startTime: '2027-01-04 10:00:00',
+    });
+    expect(video.code).toBe(400);
+    const hold = { booking_id: 4011, cancellation_remarks: '', cancel_working_interview: 0 };
+    expect((await decide('holdprofessional', hold)).message).toBe('Select an option to proceed.');
+    expect((await decide('holdprofessional', { ...hold, cancel_working_interview: 1 })).code).toBe(
+      200,
+    );
+    const { data } = await load(F.openWorkingInterview);
+    expect([data.booking.hold_application, data.interviewJob.can_modify]).toEqual([1, 0]);
+  });
+
+  it.each([
+    'hidejobapplication',
+    'canceljobapplication',
+    'confirmjobapplication',
+    'cancelprofessionalinterview',
+  ])("refuses %s on another office's application", async (endpoint) => {
+    const other = (await signIn(app, '5550000004')).token;
+    const reply = await callApi(app, endpoint, { token: other, body: { booking_id: 4005 } });
+    expect(reply.code).toBe(403);
+  });
+});

@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+
+import { calendarFixtures, monthStart } from '../seeds/calendar';
+import { localDay } from '../seeds/officeJobs';
+import { callApi, signIn, testServer } from '../testing/harness';
+
+type Marker = { date: string; markerKey: number };
+
+const today = localDay(new Date());
+const fx = calendarFixtures(today);
+const thisMonth = { start_date: monthStart(today), end_date: `${monthStart(today).slice(0, 8)}28` };
+
+let app: FastifyInstance;
+let token: string;
+beforeAll(async () => {
+  app = testServer().app;
+  token = (await signIn(app, '5550000001')).token;
+});
+afterAll(() => app.close());
+
+const call = <T>(endpoint: string, body: Record<string, unknown>, as = token) =>
+  callApi<T>(app, endpoint, { token: as, body });
+
+describe('the office calendar', () => {
+  it('marks days of the asked month only, with every kind over this month and the next', async () => {
+    const reply = await call<Marker[]>('getofficecalendar', {
+      dental_office_id: 201,
+      ...thisMonth,
+    });
+    expect(reply.code).toBe(200);
+    expect(
+      reply.data.every((m) => m.date >= thisMonth.start_date && m.date <= thisMonth.end_date),
+    ).toBe(true);
+    expect(new Set(reply.data.map((m) => m.markerKey))).toEqual(new Set([1, 2, 3, 4, 7]));
+    const next = monthStart(today, 1);
+    const later = await call<Marker[]>('getofficecalendar', {
+      dental_office_id: 201,
+      start_date: next,
+      end_date: `${next.slice(0, 8)}28`,
+    });
+    expect(later.data.length).toBeGreaterThan(0);
+  });
+
+  it('hands a day its jobs and its records whole', async () => {
+    const reply = await call<Record<string, unknown>[]>('getdentalcalendarjobs', {
+      dental_office_id: 201,
+      start_date: fx.jobsAndRecordDay,
+    });
+    const record = reply.data.find((r) => r.record_id === fx.record);
+    expect(reply.data.some((r) => r.job_id === fx.confirmedJob)).toBe(true);
+    expect(record).toEqual(
+      expect.objectContaining({ hourly_pay: expect.any(String), notes: expect.any(String) }),
+    );
+  });
+
+  it.each([
+    ['getofficecalendar', { dental_office_id: 202, ...thisMonth }],
+    ['getdentalcalendarjobs', { dental_office_id: 202, start_date: fx.jobsAndRecordDay }],
+    [
+      'getprofessionalcalendardetail',
+      { dental_office_id: 201, professional_id: 999, ...thisMonth },
+    ],
+    ['removepreferredprofessional', { professionals: [999], stop_option: 1 }],
+  ])("refuses %s for what is not the office's own", async (endpoint, body) => {
+    expect((await call(endpoint, body)).code).toBe(403);
+  });
+});
+
+describe('the preferred professionals', () => {
+  it('shares all calendars together or one, and names who is available on a day', async () => {
+    const all = await call<Marker[]>('getprofessionalcalendardetail', {
+      professional_id: 0,
+      ...thisMonth,
+    });
+    const one = await call<Marker[]>('getprofessionalcalendardetail', {
+      professional_id: fx.preferred.withoutPhoto,
+      ...thisMonth,
+    });
+    expect(all.data.length).toBeGreaterThan(one.data.length);
+    const day = await call<{ professional: { first_name: string } }[]>(
+      'getprofessionalavailability',
+      {
+        start_date: fx.availableDay,
+      },
+    );
+    expect(day.data.map((e) => e.professional.first_name)).toEqual(['Maya', 'Priya']);
+  });
+
+  it('drops a removed professional from the list while the server runs', async () => {
+    const before = await call<{ professional_id: number }[]>('getdentalpreferredprofessionals', {});
+    expect(before.data.map((p) => p.professional_id)).toContain(fx.preferred.john);
+    expect(
+      (
+        await call('removepreferredprofessional', {
+          professionals: [fx.preferred.john],
+          stop_option: 3,
+        })
+      ).code,
+    ).toBe(200);
+    const after = await call<{ professional_id: number }[]>('getdentalpreferredprofessionals', {});
+    expect(after.data.map((p) => p.professional_id)).not.toContain(fx.preferred.john);
+  });
+});

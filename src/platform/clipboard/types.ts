@@ -1,0 +1,2 @@
+/** The device's clipboard. */
+export type Clipboard = { copy(text: string): Promise<void> };
