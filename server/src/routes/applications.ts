@@ -15,7 +15,11 @@ import {
 import { localDay } from '../seeds/officeJobs';
 
 export function applicationStore(state: State): ApplicationStore {
-  return state.area('applications', () => seedApplications(localDay(new Date()), Date.now()));
+  // The job book's bookings, so every card of a job detail opens its application.
+  return state.area('applications', () => {
+    const today = localDay(new Date());
+    return seedApplications(today, Date.now(), state.jobBook(today).seed);
+  });
 }
 
 const secondsLeft = (at: number | null, now: number) =>

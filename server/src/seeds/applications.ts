@@ -1,7 +1,7 @@
 import type { BookingDetail, DocumentRecord, ProfRecord } from '../../../src/api/applicantRecords';
 import { boardJobs } from './boardJobs';
 import type { SeedBooking, SeedJob, SeedProfessional } from './jobs';
-import { addDays } from './officeJobs';
+import { addDays, type JobSeed } from './officeJobs';
 
 /**
  * The applications the applicant page opens: every booking of the board's seed, as the page's
@@ -313,8 +313,12 @@ export function reviewedApplication(store: ApplicationStore): ApplicationRecord 
   );
 }
 
-export function seedApplications(today: string, now: number): ApplicationStore {
-  const seed = boardJobs(today);
+/** Every booking of `seed` (the board's by default) as an application. */
+export function seedApplications(
+  today: string,
+  now: number,
+  seed: Pick<JobSeed, 'jobs' | 'bookings' | 'professionals'> = boardJobs(today),
+): ApplicationStore {
   const jobs = new Map(seed.jobs.map((j) => [j.job_id, j]));
   const profs = new Map(seed.professionals.map((p) => [p.professional_id, p]));
   const store: ApplicationStore = new Map();
