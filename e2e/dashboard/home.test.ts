@@ -234,7 +234,7 @@ test('a failing "dashboardInfo" shows its message in red and keeps what was show
   });
   // The bell's screen, then its back control: the dashboard comes back to the front.
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await page.getByTestId('placeholder-Alerts').waitFor();
+  await page.getByTestId('alerts').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   const banner = page.getByText('The dashboard is resting.', { exact: true });

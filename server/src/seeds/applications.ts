@@ -1,7 +1,8 @@
 import type { BookingDetail, DocumentRecord, ProfRecord } from '../../../src/api/applicantRecords';
 import { boardJobs } from './boardJobs';
+import { detailJobs } from './detailJobs';
 import type { SeedBooking, SeedJob, SeedProfessional } from './jobs';
-import { addDays, type JobSeed } from './officeJobs';
+import { addDays } from './officeJobs';
 
 /**
  * The applications the applicant page opens: every booking of the board's seed, as the page's
@@ -313,19 +314,23 @@ export function reviewedApplication(store: ApplicationStore): ApplicationRecord 
   );
 }
 
-/** Every booking of `seed` (the board's by default) as an application. */
-export function seedApplications(
-  today: string,
-  now: number,
-  seed: Pick<JobSeed, 'jobs' | 'bookings' | 'professionals'> = boardJobs(today),
-): ApplicationStore {
-  const jobs = new Map(seed.jobs.map((j) => [j.job_id, j]));
+export function seedApplications(today: string, now: number): ApplicationStore {
+  const seed = boardJobs(today);
+  // The job detail's own seeded jobs open their applications here too.
+  const detail = detailJobs(today);
+  const jobs = new Map([...seed.jobs, ...detail.jobs].map((j) => [j.job_id, j]));
   const profs = new Map(seed.professionals.map((p) => [p.professional_id, p]));
   const store: ApplicationStore = new Map();
-  for (const b of seed.bookings) {
+  for (const b of [...seed.bookings, ...detail.bookings]) {
     const job = jobs.get(b.job_id);
     const prof = profs.get(b.professional_id);
-    if (job && prof) store.set(b.job_booking_id, applicationOf(job, b, prof, today, now));
+    if (!job || !prof) continue;
+    const app = applicationOf(job, b, prof, today, now);
+    const extras = (detail.bookingExtras.get(b.job_booking_id) ?? {}) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(extras)) {
+      if (key in app.detail.booking) Object.assign(app.detail.booking, { [key]: value });
+    }
+    store.set(b.job_booking_id, app);
   }
 
   const tom = store.get(APPLICATION_FIXTURES.unconfirmedTemporary.booking_id);
