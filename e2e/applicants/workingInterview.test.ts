@@ -3,15 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appRequests,
-  closeBrowser,
-  eventually,
-  newPhone,
-  openHomeAs,
-  serverUrl,
-  standIn,
-} from '../fixtures';
+import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
 import { openApplication, openInJobStack } from './open';
 
 beforeEach(() => standIn.reset());
@@ -92,27 +84,21 @@ test('"Working" schedules a new working interview for the applicant through the 
   await page.getByText('Working', { exact: true }).first().waitFor();
 });
 
-test('changing the working interview loads its values and sends its id; refusals keep the form', async () => {
+test("the working-interview job's Modify loads its values and sends its id; refusals keep the form", async () => {
   const { page } = await newPhone();
-  const session = await openHomeAs(page, '5550000001', 30_000);
+  await openHomeAs(page, '5550000001', 30_000);
   await standIn.script({
     endpoint: 'gethourlyoffers',
     reply: { code: 100, message: 'No hourly rates for this title.', data: {} },
   });
-  // As the job detail's modify action does: the application's record, whole.
-  const res = await fetch(`${serverUrl}/services/api/dental/getdentaljobbookingdetail`, {
-    method: 'POST',
-    headers: { Authorization: session.token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ job_id: 3009, booking_id: 4011, dental_office_id: 201 }),
-  });
-  const jobDetail = ((await res.json()) as { data: Body }).data;
-  await openInJobStack(page, 'JobCreateWorkingTemporary', { jobDetail });
+  await openInJobStack(page, 'JobDetail', { response: 7106 });
+  await page.getByRole('button', { name: 'Modify', exact: true }).click();
   await page.getByText('No hourly rates for this title.').waitFor();
-  await row(page, 'Max Auto Confirmation Rate: $55 hourly').waitFor();
-  await row(page, 'Min Paid Hours: 5').waitFor();
-  await row(page, 'Paid Start Time: 1:00 pm').waitFor();
-  await row(page, 'End Time: 5:00 pm').waitFor();
-  assert.equal((await bodies('getdentalworkingjobdetail'))[0].job_id, 3004);
+  await row(page, 'Max Auto Confirmation Rate: $60 hourly').waitFor();
+  await row(page, 'Min Paid Hours: 6').waitFor();
+  await row(page, 'Paid Start Time: 9:00 am').waitFor();
+  await row(page, 'End Time: 1:00 pm').waitFor();
+  assert.equal((await bodies('getdentalworkingjobdetail'))[0].job_id, 7106);
   await row(page, 'Max Auto Confirmation Rate:').click();
   await page.getByText('Select Max Hourly Auto Confirmation Rate').waitFor();
   assert.equal(await page.getByRole('button', { name: /^\$\d+$/ }).count(), 0);
@@ -127,13 +113,13 @@ test('changing the working interview loads its values and sends its id; refusals
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
   await page.getByText('The professional is not available that day.').waitFor();
   const [refused] = await bodies('createworkinginterview');
-  assert.equal(refused.working_interview_job_id, 3004);
+  assert.equal(refused.working_interview_job_id, 7106);
   assert.equal(refused.start_date, day);
-  await row(page, 'Min Paid Hours: 5').waitFor();
+  await row(page, 'Min Paid Hours: 6').waitFor();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
   await page.getByText('Working interview updated.').waitFor();
   const sent = await bodies('createworkinginterview');
   assert.equal(sent.length, 2);
-  assert.equal(sent[1].working_interview_job_id, 3004);
+  assert.equal(sent[1].working_interview_job_id, 7106);
 });

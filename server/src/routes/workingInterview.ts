@@ -1,7 +1,9 @@
 import type { ApiRouter } from '../core/api';
 import { fail, notYours, ok } from '../core/envelope';
+import { detailBookingIds, detailJobIds, detailJobs } from '../seeds/detailJobs';
 import { localDay } from '../seeds/officeJobs';
 import type { State } from '../state';
+import { OPEN_WORKING_INTERVIEW } from '../seeds/applications';
 import { ownApplication } from './applications';
 
 /** A working interview as the stand-in keeps it: the fields "getdentalworkingjobdetail" sends. */
@@ -52,6 +54,22 @@ function seedWorkingJobs(today: string): WorkingStore {
     documents_required: '1,2',
     job_profile_information: JSON.stringify([{ info_key_id: 1, info_value: 'Dentrix' }]),
   });
+  // The job detail's own working interview, for the Modify of its job.
+  const wi = detailJobs(today).jobs.find((j) => j.job_id === detailJobIds.workingInterview);
+  if (wi) {
+    jobs.set(wi.job_id, {
+      ...jobs.get(3004)!,
+      job_id: wi.job_id,
+      booking_id: detailBookingIds.workingInterviewFor,
+      status: 1,
+      start_date: wi.start_date ?? today,
+      start_time: wi.start_time ?? '09:00:00',
+      end_time: wi.end_time ?? '13:00:00',
+      minimum_paid_hours: 6,
+      hourly_pay: 60,
+      important_notes: '',
+    });
+  }
   return { jobs, nextId: 9001 };
 }
 
@@ -137,8 +155,7 @@ export function registerWorkingInterview(api: ApiRouter): void {
     app.detail.interviewJob = {
       status: 1,
       can_modify: 1,
-      error_message:
-        'A working interview is still open for this professional. Cancel it or let it finish first.',
+      error_message: OPEN_WORKING_INTERVIEW,
     };
     return ok({ job_id }, existing ? 'Working interview updated.' : 'Working interview scheduled.');
   });
