@@ -99,7 +99,9 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
       const stored = await readPostingLists();
       if (!guard.isAlive()) return;
       setLists(stored);
-      const office = stored.profile?.office;
+      // A stored profile that cannot be read counts as none: nothing is asked for.
+      if (!stored.profile) return;
+      const office = stored.profile.office;
       const officeId = jobDetail.dental_office_id || Number(office?.dental_office_id) || 0;
       const infoReply = getJobProfileInformation(officeId);
       const ratesReply = getAutoConfirmRates(officeId);
