@@ -3,6 +3,7 @@ import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerAlerts } from './alerts';
 import { registerApplications } from './applications';
+import { registerWorkingInterview } from './workingInterview';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerCalendar } from './calendar';
@@ -47,6 +48,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerMessages,
   registerChat,
   registerApplications,
+  registerWorkingInterview,
   registerPosting,
   registerProfile,
   registerProfileMedia,

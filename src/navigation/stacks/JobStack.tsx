@@ -1,4 +1,5 @@
 import { JobApplicationDetailScreen } from '../../screens/applicants/JobApplicationDetailScreen';
+import { JobCreateWorkingTemporaryScreen } from '../../screens/applicants/JobCreateWorkingTemporaryScreen';
 import { JobDetailScreen } from '../../screens/jobs/JobDetailScreen';
 import { JobApplicationScheduleDetailScreen } from '../../screens/applicants/JobApplicationScheduleDetailScreen';
 import { JobReviewConfirmScreen } from '../../screens/applicants/JobReviewConfirmScreen';
@@ -14,7 +15,7 @@ export const jobScreens: StackScreens<'JobStack'> = {
   JobDetail: JobDetailScreen,
   JobModifyPermanent: Placeholder,
   JobModifyTemporary: Placeholder,
-  JobCreateWorkingTemporary: Placeholder,
+  JobCreateWorkingTemporary: JobCreateWorkingTemporaryScreen,
   JobApplicationDetail: JobApplicationDetailScreen,
   JobApplicationScheduleDetail: JobApplicationScheduleDetailScreen,
   JobReviewConfirm: JobReviewConfirmScreen,
