@@ -19,8 +19,6 @@ export const jobOutcomes = (ctx: AuthedContext) =>
 
 const ANSWERS = ['friendliness', 'clean', 'skill', 'management', 'punctual', 'preferredCheck'];
 
-const NO_SHOW = 3;
-
 /** The review questions, the review of a worked job and the no-show report. */
 export function registerReview(api: ApiRouter): void {
   api.authed('getdentaljobreviewmaster', () => ok(reviewMaster(), 'Review questions'), 'GET');
@@ -73,8 +71,8 @@ export function registerReview(api: ApiRouter): void {
     if (remarks !== undefined && typeof remarks !== 'string')
       return fail(400, 'cancellation_remarks must be text.');
     jobOutcomes(ctx).noShows.set(found.job.job_id, remarks ?? '');
-    // Loaded again, the job shows as a no-show.
-    found.job.status = NO_SHOW;
+    // The job detail and the board show the no-show from now on.
+    bookOf(ctx).noShow(found.job, remarks ?? '');
     return ok({}, NO_SHOW_MESSAGE);
   });
 }
