@@ -172,7 +172,7 @@ test('choosing a professional asks for that calendar; the slow reply of the earl
   await page.getByRole('button', { name: 'Priya Nair, show all professionals' }).waitFor();
 });
 
-test('a record of a day opens its detail, whose back opens the calendar afresh', async () => {
+test('a record of a day opens its detail, whose back opens the calendar afresh; a job leads on to the board', async () => {
   const { page } = await newPhone();
   await openCalendar(page);
   const fx = calendarFixtures(months(page).today);
@@ -185,4 +185,13 @@ test('a record of a day opens its detail, whose back opens the calendar afresh',
   await page.getByText('Review your monthly schedule.').waitFor();
   // A new calendar: this month is asked for again.
   await eventually(async () => (await sent('getofficecalendar')).length > before);
+
+  // A job opens its detail, whose back leads to the job board.
+  await office(page).getByTestId(`day-${fx.jobsAndRecordDay}`).click();
+  await page.getByLabel('Day sheet').getByText('Maya Chen', { exact: true }).click();
+  await page.getByTestId('job-detail').waitFor();
+  const [detail] = await appRequests('getdentaljobdetail');
+  assert.equal((detail.body as Record<string, unknown>).job_id, fx.confirmedJob);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('tab', { name: 'Job Posts' }).waitFor();
 });
