@@ -15,6 +15,7 @@ import { registerJobDetail } from './jobDetail';
 import { registerMessages } from './messages';
 import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
+import { registerJobEditing } from './jobEditing';
 import { registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
@@ -50,6 +51,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerApplications,
   registerWorkingInterview,
   registerPosting,
+  registerJobEditing,
   registerProfile,
   registerProfileMedia,
   registerJobSettings,
