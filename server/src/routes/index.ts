@@ -12,7 +12,7 @@ import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
-import { registerProfile, registerProfileMedia } from './profile';
+import { registerIdentity, registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
@@ -46,6 +46,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerPosting,
   registerProfile,
   registerProfileMedia,
+  registerIdentity,
   registerJobSettings,
   registerTransport,
   registerRecords,
