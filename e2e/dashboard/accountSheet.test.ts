@@ -97,7 +97,7 @@ test('a pending deletion shows the deactivated account, and Restore brings the d
 
   // The server dropped the request too: the next return to the front loads the dashboard.
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await page.getByTestId('placeholder-Alerts').waitFor();
+  await page.getByTestId('alerts').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await eventually(async () => (await appRequests('dashboardInfo')).length > 0);
   await context.close();

@@ -102,7 +102,7 @@ test('a scripted update shows the prompt, closable at priority 2, and its failur
 
   // The stand-in's own answer is priority 1: the prompt comes back without a close control.
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await page.getByTestId('placeholder-Alerts').waitFor();
+  await page.getByTestId('alerts').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByText('Time to update!', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);

@@ -196,7 +196,7 @@ test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its
   // A real photo opens only the viewer.
   await tab('Today').click();
   // The photo is a button that assistive technology can name.
-  await page.getByRole('button', { name: 'Photo of Maya Chen' }).click();
+  await page.getByRole('button', { name: 'Photo of Maya Chen', exact: true }).click();
   const viewerBack = page.getByText('Profile Photo', { exact: true });
   await viewerBack.waitFor();
   await viewerBack.click();
@@ -234,7 +234,7 @@ test('a failing "dashboardInfo" shows its message in red and keeps what was show
   });
   // The bell's screen, then its back control: the dashboard comes back to the front.
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await page.getByTestId('placeholder-Alerts').waitFor();
+  await page.getByTestId('alerts').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   const banner = page.getByText('The dashboard is resting.', { exact: true });

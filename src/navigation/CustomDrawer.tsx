@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSuccess, sendLogout } from '../api/client';
+import { sendLogout } from '../api/client';
 import { updateContactPhoto } from '../api/shell';
 import type { UserProfile } from '../api/types';
 import { PermissionModal } from '../components/PermissionModal';
@@ -175,8 +175,8 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const uploadPhoto = async (fileName: string, pickedUri: string) => {
     const owner = profileRef.current?.contact_person_id;
     const uri = (await tessaroReadableUri(fileName)) ?? pickedUri;
-    const reply = await updateContactPhoto({ uri, name: fileName });
-    if (!guard.isAlive() || !isSuccess(reply)) return;
+    const outcome = await updateContactPhoto({ uri, name: fileName });
+    if (!guard.isAlive() || !outcome?.ok) return;
     const current = selectUserProfile(store.getState());
     // The photo belongs to the account that sent it, not to one switched to meanwhile.
     if (!current || current.contact_person_id !== owner) return;

@@ -1,5 +1,5 @@
 import { calendarFixtures } from '../seeds/calendar';
-import { billingFixtures, recordFixtures } from '../seeds/areaFixtures';
+import { alertFixtures, billingFixtures, recordFixtures } from '../seeds/areaFixtures';
 import { CHAT_FIXTURES } from '../seeds/chats';
 import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import type { State } from '../state';
@@ -16,9 +16,15 @@ export function fixtures(state: State): Record<string, unknown> {
     jobs: { ...detailJobIds },
     bookings: { ...detailBookingIds },
     calendar: calendarFixtures(localDay(new Date())),
+    messages: {
+      preferredWithHistory: CHAT_FIXTURES.professionalId,
+      unread: CHAT_FIXTURES.unreadProfessionalId,
+      answered: CHAT_FIXTURES.answeredProfessionalId,
+    },
     posting: POSTING_FIXTURES,
     profile: PROFILE_FIXTURES,
     records: recordFixtures(),
     billing: billingFixtures(),
+    alerts: alertFixtures(),
   };
 }

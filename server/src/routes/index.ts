@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../core/api';
 import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
+import { registerAlerts } from './alerts';
 import { registerApplications } from './applications';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
@@ -10,12 +11,14 @@ import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
+import { registerMessages } from './messages';
 import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
 import { registerIdentity, registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
+import { registerReviews } from './reviews';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
@@ -41,6 +44,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerAccounts,
   registerCalendar,
   registerReview,
+  registerMessages,
   registerChat,
   registerApplications,
   registerPosting,
@@ -52,6 +56,8 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerRecords,
   registerBilling,
   registerSite,
+  registerAlerts,
+  registerReviews,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

@@ -98,8 +98,10 @@ export function registerPosting(api: ApiRouter): void {
     return ok(permGuidelines(Number(ctx.body.professional_type_id)), 'Guidelines');
   });
 
-  const verified = (officeId: number, state: { offices: Map<number, { verified: number }> }) =>
-    state.offices.get(officeId)?.verified === 1;
+  const verified = (
+    officeId: number,
+    state: { offices: Map<number, { verified: number | null }> },
+  ) => state.offices.get(officeId)?.verified === 1;
 
   api.authed(
     'addnewtemporaryjob',

@@ -1,3 +1,4 @@
+import { ALERT_KINDS, FIRST_ALERT_ID } from './alerts';
 import { TEST_CARDS, TRANSACTIONS_SEEDED } from './billing';
 import { FIRST_RECORD_ID, RECORDS_PER_KIND } from './dentalRecords';
 
@@ -31,4 +32,11 @@ export function billingFixtures() {
     /** Newest first: index 1 a refund, 2 a failed payment, 4 a failed refund. */
     transactions: TRANSACTIONS_SEEDED,
   };
+}
+
+/** Bright Dental's alert ids by kind (newest first, ten a page). */
+export function alertFixtures() {
+  return Object.fromEntries(
+    Object.entries(ALERT_KINDS).map(([kind, n]) => [kind, FIRST_ALERT_ID + n]),
+  );
 }

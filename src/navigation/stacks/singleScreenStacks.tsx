@@ -3,16 +3,20 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
 import { CalendarDetailScreen } from '../../screens/calendar/CalendarDetailScreen';
 import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
+import { AlertsScreen } from '../../screens/info/AlertsScreen';
+import { FeeInformationScreen } from '../../screens/info/FeeInformationScreen';
 import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExternalLinkScreen';
+import { ReviewsScreen } from '../../screens/info/ReviewsScreen';
+import { SettingScreen } from '../../screens/info/SettingScreen';
 import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
-export const settingScreens: StackScreens<'SettingStack'> = { Setting: PlaceholderWithBar };
+export const settingScreens: StackScreens<'SettingStack'> = { Setting: SettingScreen };
 export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: PlaceholderWithBar };
 export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: PlaceholderWithBar };
 export const feeInformationScreens: StackScreens<'FeeInformationStack'> = {
-  FeeInformation: PlaceholderWithBar,
+  FeeInformation: FeeInformationScreen,
 };
 export const reviewCriteriaScreens: StackScreens<'ReviewCriteriaStack'> = {
   ReviewCriteria: PlaceholderWithBar,
@@ -31,8 +35,8 @@ export const calendarScreens: StackScreens<'CalendarStack'> = {
   Calendar: CalendarScreen,
   CalendarDetail: CalendarDetailScreen,
 };
-export const alertScreens: StackScreens<'AlertStack'> = { Alerts: PlaceholderWithBar };
-export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: PlaceholderWithBar };
+export const alertScreens: StackScreens<'AlertStack'> = { Alerts: AlertsScreen };
+export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: ReviewsScreen };
 
 // Each shows one screen under a header whose chevron opens the dashboard.
 export const SettingStack = featureStack('SettingStack', settingScreens, {
