@@ -22,6 +22,7 @@ import { registerReviews } from './reviews';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
+import { registerTeam } from './team';
 import { registerSite } from './site';
 import { analytics } from './vendor/analytics';
 import { cards } from './vendor/cards';
@@ -51,6 +52,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerProfile,
   registerProfileMedia,
   registerIdentity,
+  registerTeam,
   registerJobSettings,
   registerTransport,
   registerRecords,
