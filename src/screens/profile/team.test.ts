@@ -34,7 +34,7 @@ describe('the team forms check', () => {
 });
 
 describe('the delete type', () => {
-  it.each<[string, number, TeamMember[], { delete_account: 1 | 2 | null; ask: boolean }]>([
+  it.each<[string, 0 | 1, TeamMember[], { delete_account: 1 | 2 | null; ask: boolean }]>([
     ['a contact who is not primary', 0, [member(5, 1)], { delete_account: 1, ask: false }],
     ['a primary contact alone', 1, [], { delete_account: 2, ask: false }],
     ['no other primary contact', 1, [member(5)], { delete_account: 2, ask: false }],
