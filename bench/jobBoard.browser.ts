@@ -56,9 +56,7 @@ function recordFrames(page: Page) {
 /** The longest gap between two frames drawn after `from`. */
 function longestFrameSince(page: Page, from: number) {
   return page.evaluate((start) => {
-    const frames = (window as unknown as { __frames: number[] }).__frames.filter(
-      (t) => t >= start,
-    );
+    const frames = (window as unknown as { __frames: number[] }).__frames.filter((t) => t >= start);
     let longest = 0;
     for (let i = 1; i < frames.length; i++) longest = Math.max(longest, frames[i] - frames[i - 1]);
     return longest;
@@ -84,7 +82,8 @@ async function settled(page: Page) {
           const end = performance.now();
           const recent = frames.filter((t) => t >= end - quiet);
           if (recent.length < 2) return false;
-          for (let i = 1; i < recent.length; i++) if (recent[i] - recent[i - 1] > slow) return false;
+          for (let i = 1; i < recent.length; i++)
+            if (recent[i] - recent[i - 1] > slow) return false;
           return true;
         },
         [SETTLE_MS, 2 * FRAME_MS],
@@ -160,7 +159,9 @@ test('appends 50 pages of the job board within a few frames each, with the mount
     appendP95: ms(percentile(longest, 95)),
     appendMax: ms(Math.max(...longest)),
   };
-  console.log(`job board in the browser, longest frame per append\n${JSON.stringify(report, null, 2)}`);
+  console.log(
+    `job board in the browser, longest frame per append\n${JSON.stringify(report, null, 2)}`,
+  );
   await context.close();
 
   assert.ok(pagesAsked >= PAGES);

@@ -92,7 +92,7 @@ test('a wrong code shows the server message and keeps the typed code', async () 
   await page
     .getByText('The security code is wrong or has expired. Please try again.')
     .waitFor({ timeout: 5000 });
-  assert.equal(await page.getByLabel('Security Code').inputValue(), wrong);
+  assert.equal(await page.getByRole('textbox', { name: 'Security Code' }).inputValue(), wrong);
   assert.equal((await storedSession(page)).token, null);
   await context.close();
 });

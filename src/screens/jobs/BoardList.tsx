@@ -42,7 +42,11 @@ function Footer({ loading }: { loading: boolean }) {
   return (
     <View style={styles.footer}>
       {loading && (
-        <ActivityIndicator size="large" color={Colors.teal} accessibilityLabel="Loading more jobs" />
+        <ActivityIndicator
+          size="large"
+          color={Colors.teal}
+          accessibilityLabel="Loading more jobs"
+        />
       )}
     </View>
   );
