@@ -16,7 +16,7 @@ import { registerMessages } from './messages';
 import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
 import { registerJobEditing } from './jobEditing';
-import { registerProfile, registerProfileMedia } from './profile';
+import { registerIdentity, registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
@@ -24,6 +24,7 @@ import { registerReviews } from './reviews';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
+import { registerTeam } from './team';
 import { registerSite } from './site';
 import { analytics } from './vendor/analytics';
 import { cards } from './vendor/cards';
@@ -54,6 +55,8 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerJobEditing,
   registerProfile,
   registerProfileMedia,
+  registerIdentity,
+  registerTeam,
   registerJobSettings,
   registerTransport,
   registerRecords,
