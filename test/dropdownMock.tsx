@@ -18,6 +18,7 @@ type Props = {
   accessibilityLabel?: string;
   search?: boolean;
   searchPlaceholder?: string;
+  disable?: boolean;
   onChange: (item: Entry) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -30,6 +31,7 @@ export function Dropdown(props: Props) {
   const chosen = value !== null && typeof value === 'object' ? value[valueField] : value;
   const current = data.find((e) => e[valueField] === chosen);
   const toggle = () => {
+    if (props.disable) return;
     setOpen(!open);
     setQuery('');
     if (open) props.onBlur?.();
@@ -43,6 +45,7 @@ export function Dropdown(props: Props) {
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !!props.disable }}
         onPress={toggle}
       >
         <Text>{current ? String(current[labelField]) : placeholder}</Text>
@@ -72,6 +75,43 @@ export function Dropdown(props: Props) {
           ))}
         </View>
       )}
+    </View>
+  );
+}
+
+type MultiProps = Omit<Props, 'value' | 'onChange'> & {
+  value: string[];
+  onChange: (values: string[]) => void;
+};
+
+/** The several-choice list: each entry toggles in or out of the chosen values. */
+export function MultiSelect(props: MultiProps) {
+  const { data, value, labelField, valueField, placeholder, accessibilityLabel } = props;
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setOpen(!open)}
+      >
+        <Text>{placeholder}</Text>
+      </Pressable>
+      {open &&
+        data.map((e) => {
+          const v = String(e[valueField]);
+          const chosen = value.includes(v);
+          return (
+            <Pressable
+              key={v}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => props.onChange(chosen ? value.filter((x) => x !== v) : [...value, v])}
+            >
+              <Text>{String(e[labelField])}</Text>
+            </Pressable>
+          );
+        })}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
   serverUrl,
   standIn,
 } from '../fixtures';
-import { openApplication } from './open';
+import { openApplication, openFromJobDetail } from './open';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -29,10 +29,10 @@ async function addChat(body: Body) {
 
 const tom = { job_id: 3005, booking_id: 4005 };
 
-test('the applicant page loads with both chats, which send, receive, page back and stop', async () => {
+test('a professional card opens the applicant page with both chats, which send, receive, page back and stop', async () => {
   const { page } = await newPhone();
   await openHomeAs(page, '5550000001', 30_000);
-  await openApplication(page, tom);
+  await openFromJobDetail(page, tom.job_id, 'Tom Baker');
 
   const load = await eventually(async () => (await bodies('getdentaljobbookingdetail'))[0]);
   assert.equal(load.job_id, 3005);

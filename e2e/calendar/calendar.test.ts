@@ -4,7 +4,15 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { calendarFixtures } from '../../server/src/seeds/calendar';
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  scrollInside,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -79,13 +87,7 @@ test('the office calendar: this month marked, a day opens its jobs and records, 
 
   // Scrolling to next month asks for it, once, also after scrolling back and forth.
   const list = office(page);
-  const scrollBy = (px: number) =>
-    list.evaluate((el, by) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find(
-        (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, by);
-    }, px);
+  const scrollBy = (px: number) => scrollInside(list, px);
   await scrollBy(400);
   await eventually(async () =>
     (await sent('getofficecalendar')).some((b) => b.start_date === nextMonth.start_date),

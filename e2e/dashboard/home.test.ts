@@ -196,7 +196,7 @@ test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its
   // A real photo opens only the viewer.
   await tab('Today').click();
   // The photo is a button that assistive technology can name.
-  await page.getByRole('button', { name: 'Photo of Maya Chen' }).click();
+  await page.getByRole('button', { name: 'Photo of Maya Chen', exact: true }).click();
   const viewerBack = page.getByText('Profile Photo', { exact: true });
   await viewerBack.waitFor();
   await viewerBack.click();

@@ -77,10 +77,11 @@ test('the open job: tracked once, loaded each time it shows, with its direct req
 
   // An applicant's card opens the application; back on the job it loads again, untracked.
   await page1.getByRole('button', { name: 'Applicant Tom Baker' }).click();
-  const application = page.getByTestId('placeholder-JobApplicationDetail');
-  await application.waitFor();
-  const params = JSON.parse(await application.getByText(/job_id/).innerText());
-  assert.deepEqual(params, { job_id: id, booking_id: 7201 });
+  // The applicant page asks for that application.
+  await eventually(async () => (await sent('getdentaljobbookingdetail')).length > 0);
+  const [asked] = await sent('getdentaljobbookingdetail');
+  assert.deepEqual([asked.job_id, asked.booking_id], [id, 7201]);
+  await page.getByText('Job Application', { exact: true }).waitFor();
   await backControl(page).click();
   await detail(page).waitFor();
   await eventually(async () => (await sent('getdentaljobdetail')).length === 2);

@@ -56,3 +56,35 @@ export async function addTitles(page: Page, titles: string[]) {
 export async function sent(endpoint: string): Promise<Body[]> {
   return (await appRequests(endpoint)).map((e) => e.body as Body);
 }
+
+/** Opens the first unsaved card of the title, sets 8 minimum hours (and a request), saves. */
+export async function saveNewRow(page: Page, title: string, request?: string) {
+  await page
+    .getByRole('button', { name: `Open ${title} row` })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^Min Paid Hours:/ }).click();
+  await page.getByRole('button', { name: '8', exact: true }).click();
+  if (request) {
+    await page.getByRole('button', { name: /^Send Request to:/ }).click();
+    await page.getByRole('checkbox', { name: `Request ${request}` }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** Agrees to the guidelines and taps "Proceed" twice, as a hurried finger would. */
+export async function agreeAndProceed(page: Page) {
+  const agree = page.getByRole('button', { name: 'I Agree & Confirm' });
+  await agree.waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (b) => b.textContent === 'I Agree & Confirm' && b.getAttribute('aria-disabled') !== 'true',
+    ),
+  );
+  await agree.click();
+  const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
+  await proceed.click();
+  await proceed.click({ timeout: 300 }).catch(() => undefined);
+}

@@ -2,13 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { openHomeAs, standIn, storedSession } from '../fixtures';
 
-export type ProfileFixtures = {
-  profile: Record<string, { contact_number: string; contact_person_id: number; office: number }>;
-};
+type ProfileFixture = { contact_number: string; contact_person_id: number; office: number };
 
 /** The number of a seeded profile record by its role. */
 export async function profileNumber(role: string): Promise<string> {
-  const { profile } = await standIn.fixtures<ProfileFixtures>();
+  const profile = (await standIn.fixtures()).profile as Record<string, ProfileFixture>;
   const entry = profile[role];
   if (!entry) throw new Error(`no seeded profile "${role}"`);
   return entry.contact_number;

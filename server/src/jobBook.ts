@@ -202,6 +202,116 @@ export class JobBook {
     };
   }
 
+  // What the office's actions change
+
+  private extrasOf(jobId: number): JobExtras {
+    let extras = this.jobExtras.get(jobId);
+    if (!extras) {
+      extras = {};
+      this.jobExtras.set(jobId, extras);
+    }
+    return extras;
+  }
+
+  /** The flags the detail shows for the job now. */
+  flagsNow(job: SeedJob, now = new Date()): Record<FlagName, 0 | 1> {
+    const engaged = this.bookingsOf(job.job_id).some(
+      (b) => b.booking_status === 2 || b.booking_status === 3,
+    );
+    const extras = this.jobExtras.get(job.job_id) ?? {};
+    const derived = this.flagsOf(job, engaged, now);
+    const wire = extras.wire ?? {};
+    const own = (name: FlagName): 0 | 1 => {
+      const value = name in wire ? wire[name] : extras[name];
+      return value === undefined ? derived[name] : flagOf(Number(value) === 1);
+    };
+    return {
+      timer: own('timer'),
+      can_cancel: own('can_cancel'),
+      can_modify: own('can_modify'),
+      can_no_show: own('can_no_show'),
+      can_review: own('can_review'),
+      preferred_review_allowed: own('preferred_review_allowed'),
+    };
+  }
+
+  /** The professionals a running direct request went to. */
+  requestTargets(job: SeedJob): number[] {
+    return this.jobExtras.get(job.job_id)?.request_to ?? [];
+  }
+
+  /** Withdraws the request to one professional; with nobody left the job has none. */
+  cancelRequest(job: SeedJob, professionalId: number): void {
+    const extras = this.extrasOf(job.job_id);
+    extras.request_to = (extras.request_to ?? []).filter((id) => id !== professionalId);
+    if (extras.request_to.length === 0) {
+      job.job_request_text = '';
+      this.requestEnds.delete(job.job_id);
+    }
+  }
+
+  /** Cancels the job with its applications, or only its confirmed professional. */
+  cancel(job: SeedJob, professionalOnly: boolean, remarks: string): void {
+    for (const b of this.bookingsOf(job.job_id)) {
+      const engaged = b.booking_status === 2;
+      if (professionalOnly ? engaged : b.booking_status !== 4) b.booking_status = 4;
+    }
+    job.status = 5;
+    this.settleFlags(job, { cancellation_remarks: remarks });
+  }
+
+  noShow(job: SeedJob, remarks: string): void {
+    job.status = 3;
+    this.settleFlags(job, { cancellation_remarks: remarks });
+  }
+
+  /** A closed permanent job takes no more applications: its search is over. */
+  close(job: SeedJob): void {
+    job.status = 4;
+    this.settleFlags(job, {});
+  }
+
+  /** Only a cancelled job without professionals goes. */
+  remove(job: SeedJob): boolean {
+    const live = this.bookingsOf(job.job_id).some((b) => b.booking_status !== 4);
+    if (job.status !== 5 || live) return false;
+    this.seed.jobs = this.seed.jobs.filter((j) => j !== job);
+    this.seed.bookings = this.seed.bookings.filter((b) => b.job_id !== job.job_id);
+    return true;
+  }
+
+  /** The confirmed professional's booking on the job, when `bookingId` names it. */
+  confirmedBooking(job: SeedJob, bookingId: unknown): SeedBooking | undefined {
+    return this.bookingsOf(job.job_id).find(
+      (b) => b.job_booking_id === Number(bookingId) && b.booking_status === 2,
+    );
+  }
+
+  hoursOf(booking: SeedBooking): BookingExtras {
+    let extras = this.bookingExtras.get(booking.job_booking_id);
+    if (!extras) {
+      extras = {};
+      this.bookingExtras.set(booking.job_booking_id, extras);
+    }
+    return extras;
+  }
+
+  /** After a state change the server's flags follow the state again, not the seed's. */
+  private settleFlags(job: SeedJob, fields: Partial<JobDetail>): void {
+    const extras = this.extrasOf(job.job_id);
+    const flags: FlagName[] = [
+      'timer',
+      'can_cancel',
+      'can_modify',
+      'can_no_show',
+      'can_review',
+      'preferred_review_allowed',
+    ];
+    for (const name of flags) delete extras[name];
+    if (extras.wire) for (const name of flags) delete extras.wire[name];
+    Object.assign(extras, fields);
+  }
+
   private professionalOf(bookingId: number): number | undefined {
     return this.seed.bookings.find((b) => b.job_booking_id === bookingId)?.professional_id;
   }

@@ -26,6 +26,4 @@ export type Seed = {
   notes: Record<string, string>;
   /** Offices the service verifies by the time their profile next asks ("checkProfileVerify"). */
   verifiesAtCheck?: number[];
-  /** Named seeded records, for tests to find them by role ("GET /__control/fixtures"). */
-  fixtures?: Record<string, unknown>;
 };

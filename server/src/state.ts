@@ -9,6 +9,7 @@ import type { SeedJob } from './seeds/jobs';
 import { localDay } from './seeds/officeJobs';
 import { FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
 import { makeUnregisteredContact, makeUnregisteredOffice } from './seeds/builders';
+import { type JobSettings, makeJobSettings } from './seeds/jobSettings';
 import { scenarios } from './seeds/scenarios';
 
 export type Script = Exclude<ScriptRequest, { clear: true }> & { times: number };
@@ -32,7 +33,7 @@ export class State {
   masterData!: MasterData;
   notes: Record<string, string> = {};
   verifiesAtCheck = new Set<number>();
-  fixtures: Record<string, unknown> = {};
+  private jobSettings = new Map<number, JobSettings>();
   journal: JournalEntry[] = [];
   scripts = new Map<string, Script[]>();
   /** Jobs the offices posted since the last reset; the board lists them beside the seeds. */
@@ -63,7 +64,7 @@ export class State {
     this.masterData = seed.masterData;
     this.notes = seed.notes;
     this.verifiesAtCheck = new Set(seed.verifiesAtCheck ?? []);
-    this.fixtures = seed.fixtures ?? {};
+    this.jobSettings = new Map();
     this.journal = [];
     this.scripts = new Map();
     this.nextPostedJobId = FIRST_POSTED_JOB_ID;
@@ -154,6 +155,16 @@ export class State {
       profile_video_details: full(fields.profile_video_details),
       office: { ...office },
     };
+  }
+
+  /** An office's job settings per professional type, seeded when first asked for. */
+  jobSettingsOf(dental_office_id: number): JobSettings {
+    let settings = this.jobSettings.get(dental_office_id);
+    if (!settings) {
+      settings = makeJobSettings(this.offices.get(dental_office_id)?.amenity_check !== false);
+      this.jobSettings.set(dental_office_id, settings);
+    }
+    return settings;
   }
 
   // Sign-in tokens

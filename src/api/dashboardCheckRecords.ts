@@ -1,19 +1,16 @@
 /**
  * The records of the dashboard's checks: the completed jobs waiting for the office's answer,
  * the answers sent back, and the entries of a promotional pop-up. Shared by the app and by the
- * stand-in server, so this file imports only the schema blocks.
+ * stand-in server, so this file imports only the schema blocks and the job records.
  */
 
-import { type Fields, int, jsonInt, numOr, numOrText, record, text, v } from './schema';
+import { jobFields, professionalFields } from './jobRecords';
+import { type Fields, int, jsonInt, numOr, record, text, v } from './schema';
 
 /** The professional of a completion row. */
 export const CompletionProfessionalSchema = record({
-  first_name: text,
-  last_name: text,
-  professional_type: text,
+  ...professionalFields,
   professional_id: numOr(0),
-  /** "" when the professional has no photo. */
-  profile_photo_url: text,
   /** 2 marks a preferred professional. */
   is_preferred: numOr(0),
   preferred_text: text,
@@ -21,29 +18,17 @@ export const CompletionProfessionalSchema = record({
 
 export type CompletionProfessional = Fields<typeof CompletionProfessionalSchema>;
 
+const { professional_type: _type, job_request_text: _request, ...completionJobFields } = jobFields;
+
 /**
  * One booking whose job has ended and waits for the office to say whether it was worked. The
  * sheet answers by job and booking, sent back as they came, and opens the review with the
- * professional.
+ * professional. A permanent job (`job_type` 1) offers no answer.
  */
 export const CompletionRowSchema = record({
-  job_id: jsonInt,
+  ...completionJobFields,
   booking_id: jsonInt,
   dental_office_id: numOr(0),
-  /** 1 permanent: such a row offers no answer. */
-  job_type: numOr(2),
-  job_type_text: text,
-  job_unique_id: numOrText,
-  permanent_schedule: v.optional(text),
-  schedule_text: v.optional(text),
-  start_date: v.optional(text),
-  start_time: v.optional(text),
-  end_time: v.optional(text),
-  /** 0 none. */
-  payment_method_id: numOr(0),
-  payment_method: text,
-  /** 0 none. */
-  minimum_paid_hours: numOr(0),
   prof: CompletionProfessionalSchema,
 });
 

@@ -1,8 +1,10 @@
+import { professionalFields } from './jobRecords';
 import { flag, int, lenientList, list, num, numOr, record, text, v, type Infer } from './schema';
 
 /**
  * The job detail's record ("getdentaljobdetail") with its professionals and their bookings.
- * Shared by the app and by the stand-in server, so this file imports only the schema blocks.
+ * Shared by the app and by the stand-in server, so this file imports only the schema blocks and
+ * the job records.
  *
  * What the screen acts on (ids, codes, flags, counts, dates) is checked; texts it only draws
  * stay loose. Flags may come as "0"/"1" and numbers as text.
@@ -40,10 +42,7 @@ export const DetailBookingSchema = record({
 export type DetailBooking = Infer<typeof DetailBookingSchema>;
 
 export const DetailProfessionalSchema = record({
-  first_name: text,
-  last_name: text,
-  professional_type: text,
-  profile_photo_url: text,
+  ...professionalFields,
   /** 1 or 2 shows `preferred_text` (1 yellow, 2 teal). */
   is_preferred: code,
   preferred_text: text,
@@ -55,21 +54,15 @@ export type DetailProfessional = Infer<typeof DetailProfessionalSchema>;
 
 export const DirectRequestTargetSchema = record({
   professional_id: int,
-  first_name: text,
-  last_name: text,
-  professional_type: text,
-  profile_photo_url: text,
+  ...professionalFields,
 });
 export type DirectRequestTarget = Infer<typeof DirectRequestTargetSchema>;
 
 /** The confirmed professional in short form, whom the office reviews. */
 export const ReviewedProfessionalSchema = record({
-  first_name: text,
-  last_name: text,
-  professional_type: text,
+  ...professionalFields,
   professional_id: numOr(0),
   booking_id: numOr(0),
-  profile_photo_url: text,
 });
 
 export const ReviewQuestionSchema = record({

@@ -24,7 +24,7 @@ export const JOB_TYPE_PERMANENT = 1;
 export const JOB_TYPE_TEMPORARY = 2;
 
 /** The job fields every job list carries. */
-const jobFields = {
+export const jobFields = {
   /** Passed as `response` to the job detail; a card without it cannot open its job. */
   job_id: jsonInt,
   /** The display number, shown after "Job ID: ". */
@@ -55,6 +55,15 @@ const jobFields = {
 export const JobFieldsSchema = record(jobFields);
 export type JobFields = Fields<typeof JobFieldsSchema>;
 
+/** How every list names and draws a professional. */
+export const professionalFields = {
+  first_name: text,
+  last_name: text,
+  professional_type: text,
+  /** "" when the professional has no photo. */
+  profile_photo_url: text,
+};
+
 /** One professional's booking on a job, as the job-board cards read it. */
 export const BookingSchema = record({
   /** The agreed hourly rate, a decimal text. */
@@ -70,14 +79,7 @@ export const BookingSchema = record({
 export type Booking = Fields<typeof BookingSchema>;
 
 /** A professional engaged on a job (an entry of `job_interview`). */
-export const ProfessionalEntrySchema = record({
-  first_name: text,
-  last_name: text,
-  /** "" when the professional has no photo. */
-  profile_photo_url: text,
-  professional_type: text,
-  booking: BookingSchema,
-});
+export const ProfessionalEntrySchema = record({ ...professionalFields, booking: BookingSchema });
 
 export type ProfessionalEntry = Fields<typeof ProfessionalEntrySchema>;
 
@@ -104,13 +106,7 @@ export type JobListItem = Fields<typeof JobListItemSchema>;
 export const JobPageSchema = v.array(JobListItemSchema);
 
 /** The professional of a dashboard row. */
-export const RowProfessionalSchema = record({
-  first_name: text,
-  last_name: text,
-  professional_type: text,
-  /** "" when the professional has no photo. */
-  profile_photo_url: text,
-});
+export const RowProfessionalSchema = record(professionalFields);
 
 export type RowProfessional = Fields<typeof RowProfessionalSchema>;
 

@@ -1,4 +1,4 @@
-import { postAPI } from './client';
+import { formDataAPI, postAPI } from './client';
 import { ack, type Reply, request } from './read';
 import { type Infer, int, record } from './schema';
 import type { UserProfile } from './types';
@@ -19,4 +19,26 @@ export function checkProfileVerify(): Reply<VerifyState> {
 /** Saves the whole profile as an editor built it; the server keeps what an office may edit. */
 export function updateProfile(profile: UserProfile): Reply<unknown> {
   return request(postAPI('updateprofile', profile), ack);
+}
+
+/** Sends the office's introduction video (multipart); the client appends its own fields. */
+export function updateVideo(dental_office_id: number, file: { uri: string; name: string }) {
+  return request(
+    formDataAPI('updatevideo', [
+      { name: 'dental_office_id', value: String(dental_office_id) },
+      { name: 'videoFile', file: { ...file, type: 'video/mp4' } },
+    ]),
+    ack,
+  );
+}
+
+/** Sends the office's new photo (multipart). */
+export function updatePhoto(dental_office_id: number, file: { uri: string; name: string }) {
+  return request(
+    formDataAPI('updatephoto', [
+      { name: 'dental_office_id', value: String(dental_office_id) },
+      { name: 'photoFile', file: { ...file, type: 'image/jpg' } },
+    ]),
+    ack,
+  );
 }

@@ -50,9 +50,6 @@ export const numOrText = v.fallback(
 /** A whole number that must arrive as a JSON number (an id the app sends back unchanged). */
 export const jsonInt = v.pipe(v.number(), v.integer());
 
-/** A true/false the app compares with `true`; anything else counts as false. */
-export const bool = v.fallback(v.boolean(), false);
-
 /** Text that must be present and not empty (a token, a name the screen acts on). */
 export const requiredText = v.pipe(v.string(), v.nonEmpty());
 

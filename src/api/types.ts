@@ -6,7 +6,6 @@
 
 import {
   asSent,
-  bool,
   type Fields,
   flag,
   int,
@@ -74,6 +73,9 @@ export type DeleteRequest = Fields<typeof DeleteRequestSchema>;
 /** An address from which a file named in the record is downloaded; absent or null when none. */
 const fileDetails = v.fallback(v.nullish(record({ url: text })), null);
 
+/** A section's check: true, false, or null when the server has none. */
+const checked = v.fallback(v.optional(v.nullable(v.boolean()), null), null);
+
 /** null or absent until the office is placed on the map (the profile's progress counts it). */
 const coordinate = v.fallback(
   v.optional(v.nullable(v.union([v.number(), v.string()])), null),
@@ -89,8 +91,8 @@ export const OfficeSchema = record({
   office_unique_id: text,
   /** 1 active, 3 registration not finished, anything else inactive. */
   status: v.optional(v.nullable(int), null),
-  /** 1 once verified by the service. */
-  verified: flag,
+  /** 1 once verified by the service, 0 not yet; null says nothing (no greeting is due). */
+  verified: v.fallback(v.optional(v.nullable(int), null), null),
   app_billing_enabled: flag,
   rating: numOrText,
   /** null or absent while the office has none (the profile's progress counts it). */
@@ -124,8 +126,9 @@ export const OfficeSchema = record({
   skill_group_id: text,
   skill_checked: lenientList(num),
   job_important_notes: text,
-  job_profile_check: bool,
-  amenity_check: bool,
+  /** false warns that the section is incomplete; null is no point and no warning. */
+  job_profile_check: checked,
+  amenity_check: checked,
   disable_messaging: flag,
   /** "" when none; otherwise a `DeleteRequest` as JSON text (set when it covers the office). */
   delete_request: text,

@@ -1,15 +1,13 @@
 import { postSwitchAccount } from '../api/accounts';
 import type { SignedIn } from '../api/signInReplies';
 import { networkFailureReply } from '../api/client';
+import type { Reply } from '../api/read';
 import { PROFILE_KEY } from '../store/sessionKeys';
 import { pushTokenRegistration } from './pushTokenRegistration';
 import { placeOf, signInEntries } from './sessionEntries';
 import type { SignInSteps } from './signIn';
 
 export type SwitchSteps = Omit<SignInSteps, 'beforeSignIn'>;
-
-/** How a switch ended: the message to show, green on success and red otherwise. */
-export type SwitchOutcome = { ok: boolean; message: string };
 
 function put(key: string, value: string | null): Promise<void> {
   const place = placeOf(key);
@@ -36,12 +34,12 @@ async function storeKeys(signedIn: SignedIn): Promise<void> {
  * first, so every later request carries the new sign-in, then the push token is renewed; only
  * then does the store learn of the switch. A refusal, or a reply without the new sign-in,
  * stores nothing. Resolves undefined when the server ended the sign-in (nothing more to do).
- * The caller hides its loader, shows the message and moves on.
+ * The caller hides its loader, shows the message (green on success, red otherwise) and moves on.
  */
 export async function switchAccount(
   contact_person_id: number,
   steps: SwitchSteps,
-): Promise<SwitchOutcome | undefined> {
+): Reply<undefined> {
   const outcome = await postSwitchAccount(contact_person_id);
   if (!outcome) return undefined;
   if (!outcome.ok) return outcome;
@@ -54,5 +52,5 @@ export async function switchAccount(
   await pushTokenRegistration();
   steps.dispatchToken(outcome.data.token);
   steps.dispatchProfile(outcome.data.userInfo);
-  return { ok: true, message: outcome.message };
+  return { ok: true, data: undefined, message: outcome.message };
 }

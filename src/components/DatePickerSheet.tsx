@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localDayText } from '../utils/localTime';
 import { BottomSheet } from './BottomSheet';
+import { PickerButtons } from './PickerButtons';
 import { monthWeeks } from './MultiDateCalendar';
 import { Text } from './Text';
-import { Colors, CommonStyles } from './styles/CommonStyles';
+import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
 
 type Props = {
@@ -93,22 +94,7 @@ function OpenDatePicker({ visible, value, minimumDate, onConfirm, onCancel }: Pr
           })}
         </View>
       ))}
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          style={[CommonStyles.whiteButton, styles.button]}
-          onPress={onCancel}
-        >
-          <Text style={CommonStyles.whitebuttontext}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[CommonStyles.button, styles.button]}
-          onPress={() => onConfirm(day)}
-        >
-          <Text style={CommonStyles.buttontext}>Confirm</Text>
-        </Pressable>
-      </View>
+      <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(day)} />
     </BottomSheet>
   );
 }
@@ -135,6 +121,4 @@ const styles = StyleSheet.create({
   dayText: { fontFamily: Fonts.fontFamilyRegular, fontSize: 15, color: Colors.text },
   blocked: { color: Colors.grey },
   chosenText: { color: Colors.white },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  button: { width: '48%', height: 46 },
 });

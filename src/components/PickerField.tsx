@@ -17,6 +17,10 @@ export type PickerFieldProps<V> = {
   /** Called each time the list opens. */
   onOpen?: () => void;
   testID?: string;
+  /** Whether the open list has a search box ("Search..."); it has by default. */
+  search?: boolean;
+  /** A locked picker shows its value and does not open. */
+  disabled?: boolean;
 };
 
 /** A drop-down list with a search box and a floating label. */
@@ -27,6 +31,8 @@ export function PickerField<V>({
   onChange,
   onOpen,
   testID,
+  search = true,
+  disabled = false,
 }: PickerFieldProps<V>) {
   const [isFocus, setIsFocus] = useState(false);
   const raised = isFocus || (value !== null && value !== undefined);
@@ -37,7 +43,8 @@ export function PickerField<V>({
       <Dropdown
         testID={testID}
         accessibilityLabel={label}
-        style={[CommonStyles.dropdown, isFocus && styles.open]}
+        disable={disabled}
+        style={[CommonStyles.dropdown, isFocus && styles.open, disabled && styles.locked]}
         containerStyle={CommonStyles.dropdowncontainerStyle}
         placeholderStyle={CommonStyles.dropdownplaceholderStyle}
         selectedTextStyle={CommonStyles.dropdownselectedTextStyle}
@@ -45,9 +52,9 @@ export function PickerField<V>({
         itemTextStyle={CommonStyles.dropdownselectedTextStyle}
         activeColor={Colors.selectedRow}
         data={choices}
-        search
+        search={search}
         searchPlaceholder="Search..."
-        maxHeight={dropdownHeight(choices)}
+        maxHeight={dropdownHeight(choices, search)}
         labelField="label"
         valueField="value"
         placeholder={isFocus ? '' : label}
@@ -68,6 +75,7 @@ export function PickerField<V>({
 
 const styles = StyleSheet.create({
   open: { borderColor: Colors.teal },
+  locked: { backgroundColor: Colors.chip },
   // The search box draws its own rounded frame; no focus ring inside it.
   search: { outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readDateTime } from '../utils/localTime';
 import { BottomSheet } from './BottomSheet';
+import { PickerButtons } from './PickerButtons';
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
@@ -68,22 +69,7 @@ function OpenTimePicker({ visible, value, minuteInterval = 15, onConfirm, onCanc
         {column(minutes, minute, (m) => `:${String(m).padStart(2, '0')}`, setMinute)}
         {column([false, true], pm, (p) => (p ? 'PM' : 'AM'), setPm)}
       </View>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          style={[CommonStyles.whiteButton, styles.button]}
-          onPress={onCancel}
-        >
-          <Text style={CommonStyles.whitebuttontext}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[CommonStyles.button, styles.button]}
-          onPress={confirm}
-        >
-          <Text style={CommonStyles.buttontext}>Confirm</Text>
-        </Pressable>
-      </View>
+      <PickerButtons onCancel={onCancel} onConfirm={confirm} />
     </BottomSheet>
   );
 }
@@ -95,6 +81,4 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: Colors.teal },
   entryText: { fontFamily: Fonts.fontFamilyMedium, fontSize: 17, color: Colors.black },
   chosenText: { color: Colors.white },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  button: { width: '48%', height: 46 },
 });

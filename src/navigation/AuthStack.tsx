@@ -5,7 +5,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { selectAuthToken, selectIsSignUp, useAppDispatch, useAppSelector } from '../store';
-import { clearSession } from '../store/session';
+import { clearSession, storedProfileRefused } from '../store/session';
 import { addProfile, addToken } from '../store/userSlice';
 import { HeaderBack } from './HeaderBack';
 import { offeredRoutes, rootScreenKey, type RootRoute, SPLASH_MS } from './rootGroups';
@@ -42,17 +42,22 @@ const routeOptions: Partial<Record<RootRoute, Parameters<typeof Stack.Screen>[0]
   RegisterGeoLocation: withBack(titled('Set Google Location')),
 };
 
-/** Brings the stored sign-in into the store; a profile left without a token is cleared. */
+/**
+ * Brings the stored sign-in into the store. A profile left without a token is cleared, and so is
+ * a sign-in whose stored profile fails its check: the office signs in again for a sound one
+ * rather than being taken for a new registration.
+ */
 async function loadStoredSession(dispatch: ReturnType<typeof useAppDispatch>) {
-  const [token, profile] = await Promise.all([
+  const [token, profile, refused] = await Promise.all([
     dispatch(addToken())
       .unwrap()
       .catch(() => null),
     dispatch(addProfile())
       .unwrap()
       .catch(() => null),
+    storedProfileRefused(),
   ]);
-  if (!token && profile) await clearSession();
+  if (profile ? !token : refused) await clearSession();
 }
 
 export function AuthStack() {

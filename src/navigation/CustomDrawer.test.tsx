@@ -236,7 +236,7 @@ describe('the photo upload', () => {
   it('opens the library from API level 33 even with the camera refused, and stores the new name', async () => {
     devicePermissions(false, ['camera']);
     (media.pickPhoto as jest.Mock).mockResolvedValue(picked);
-    (updateContactPhoto as jest.Mock).mockResolvedValue({ code: 200, message: 'ok', data: {} });
+    (updateContactPhoto as jest.Mock).mockResolvedValue({ ok: true, data: {}, message: 'ok' });
     showDrawer(makeProfile());
     fireEvent.press(screen.getByLabelText('Change Profile Photo'));
     await act(async () => {
@@ -256,7 +256,7 @@ describe('the photo upload', () => {
       ...picked,
       photo: { uri: 'file:///cache/../x.jpg', fileName: '../../x.jpg' },
     });
-    (updateContactPhoto as jest.Mock).mockResolvedValue({ code: 500, message: 'no', data: {} });
+    (updateContactPhoto as jest.Mock).mockResolvedValue({ ok: false, message: 'no' });
     showDrawer(makeProfile());
     fireEvent.press(screen.getByLabelText('Change Profile Photo'));
     await act(async () => {

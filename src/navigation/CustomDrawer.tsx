@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
@@ -12,10 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSuccess, sendLogout } from '../api/client';
+import { sendLogout } from '../api/client';
 import { updateContactPhoto } from '../api/shell';
 import type { UserProfile } from '../api/types';
 import { PermissionModal } from '../components/PermissionModal';
+import { PhotoSourceSheet } from '../components/PhotoSourceSheet';
 import { PhotoZoom } from '../components/PhotoZoom';
 import { SheetCloseButton } from '../components/SheetCloseButton';
 import { Text } from '../components/Text';
@@ -175,8 +175,8 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const uploadPhoto = async (fileName: string, pickedUri: string) => {
     const owner = profileRef.current?.contact_person_id;
     const uri = (await tessaroReadableUri(fileName)) ?? pickedUri;
-    const reply = await updateContactPhoto({ uri, name: fileName });
-    if (!guard.isAlive() || !isSuccess(reply)) return;
+    const outcome = await updateContactPhoto({ uri, name: fileName });
+    if (!guard.isAlive() || !outcome?.ok) return;
     const current = selectUserProfile(store.getState());
     // The photo belongs to the account that sent it, not to one switched to meanwhile.
     if (!current || current.contact_person_id !== owner) return;
@@ -310,34 +310,12 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
         </Pressable>
       </View>
 
-      <Modal
-        transparent
+      <PhotoSourceSheet
         visible={modalProfileVisible}
-        animationType="slide"
-        onRequestClose={() => setModalProfileVisible(false)}
+        onClose={() => setModalProfileVisible(false)}
+        onCamera={captureImage}
+        onGallery={openGallery}
       >
-        <View style={CommonStyles.BottomModalContainer}>
-          <SheetCloseButton onPress={() => setModalProfileVisible(false)} />
-          <View style={CommonStyles.bottomView}>
-            <Text style={[CommonStyles.bottomModalSubHeading, styles.sheetHeading]}>
-              Upload Profile Photo
-            </Text>
-            <View style={styles.choices}>
-              <Pressable accessibilityRole="button" style={styles.choice} onPress={captureImage}>
-                <View style={styles.choiceCircle}>
-                  <Ionicons name="camera-outline" size={28} color={Colors.black} />
-                </View>
-                <Text style={styles.choiceLabel}>Camera</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" style={styles.choice} onPress={openGallery}>
-                <View style={styles.choiceCircle}>
-                  <Ionicons name="image-outline" size={28} color={Colors.black} />
-                </View>
-                <Text style={styles.choiceLabel}>Gallery</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
         <PermissionModal
           permissionFail={permissionFailModal}
           permissionText={permissionText}
@@ -346,7 +324,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
             setPermissionText('');
           }}
         />
-      </Modal>
+      </PhotoSourceSheet>
 
       <Modal
         transparent
@@ -444,21 +422,4 @@ const styles = StyleSheet.create({
   },
   sheetHeading: { textAlign: 'center', marginBottom: 16 },
   sheetText: { marginBottom: 20 },
-  choices: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
-  choice: { alignItems: 'center' },
-  choiceCircle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 1.5,
-    borderColor: Colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choiceLabel: {
-    fontFamily: Fonts.fontFamilyMedium,
-    fontSize: 15,
-    color: Colors.black,
-    marginTop: 6,
-  },
 });

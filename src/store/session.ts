@@ -6,7 +6,7 @@ import { secureStore } from '../platform/secure-store';
 import { showDanger } from '../utils/flash';
 import { replyProfile } from '../utils/profile';
 import { selectUserProfile, store, useAppDispatch, useAppSelector } from './index';
-import { readProfile } from './profileText';
+import { parseProfile, parseStoredRecord, readProfile } from './profileText';
 import { PROFILE_KEY, SESSION_KEYS_REMOVAL_ORDER, TOKEN_KEY } from './sessionKeys';
 import { profileData, signIn, signOut } from './userSlice';
 
@@ -56,6 +56,12 @@ export async function storeReplyProfile(reply: ReplyEnvelope): Promise<UserProfi
   if (profile && (await storeProfile(profile))) return profile;
   showDanger(reply.message || 'Something went wrong. Try again.');
   return null;
+}
+
+/** A record is stored under the profile's key but fails the profile's check. */
+export async function storedProfileRefused(): Promise<boolean> {
+  const text = await keyValue.getItem(PROFILE_KEY).catch(() => null);
+  return parseStoredRecord(text) !== null && parseProfile(text) === null;
 }
 
 export function useUserProfile(): UserProfile | null {

@@ -73,3 +73,69 @@ describe('getdentaljobbookingdetail', () => {
     expect(reply.code).toBe(403);
   });
 });
+
+describe('the decisions', () => {
+  const decide = (endpoint: string, body: Record<string, unknown>, as = token) =>
+    callApi(app, endpoint, { token: as, body: { dental_office_id: 201, ...body } });
+
+  it('confirms a temporary application, so the reload reads it confirmed', async () => {
+    expect((await decide('confirmjobapplication', { booking_id: 4005 })).code).toBe(200);
+    const { data } = await load(F.unconfirmedTemporary);
+    expect([data.booking.booking_status, data.status, data.can_confirm]).toEqual([2, 2, 0]);
+  });
+
+  it('schedules an interview on interviewDate at the time of startTime, then hires from a day', async () => {
+    const scheduled = await decide('scheduleinterview', {
+      booking_id: 4012,
+      interview_type: 1,
+      interviewDate: '2027-01-04',
+      startTime: '2026-12-26 14:30:00',
+    });
+    expect(scheduled.code).toBe(200);
+    let { data } = await load(F.permanentApplicant);
+    expect(data.booking).toMatchObject({
+      booking_status: 2,
+      interview_type: 1,
+      interview_date: '2027-01-04',
+      start_time: '14:30:00',
+    });
+    expect(data.interview_log).toHaveLength(1);
+    const hired = await decide('hireprofessional', {
+      booking_id: 4012,
+      start_date: '2027-02-01',
+      working_days: 5,
+      cancel_working_interview: 0,
+    });
+    expect(hired.code).toBe(200);
+    ({ data } = await load(F.permanentApplicant));
+    expect([data.booking.booking_status, data.booking.schedule_date]).toEqual([3, '2027-02-01']);
+  });
+
+  it('holds up interviews and undecided decisions while a working interview is open', async () => {
+    const video = await decide('scheduleinterview', {
+      booking_id: 4011,
+      interview_type: 2,
+      interviewDate: '2027-01-04',
+      startTime: '2027-01-04 10:00:00',
+    });
+    expect(video.code).toBe(400);
+    const hold = { booking_id: 4011, cancellation_remarks: '', cancel_working_interview: 0 };
+    expect((await decide('holdprofessional', hold)).message).toBe('Select an option to proceed.');
+    expect((await decide('holdprofessional', { ...hold, cancel_working_interview: 1 })).code).toBe(
+      200,
+    );
+    const { data } = await load(F.openWorkingInterview);
+    expect([data.booking.hold_application, data.interviewJob.can_modify]).toEqual([1, 0]);
+  });
+
+  it.each([
+    'hidejobapplication',
+    'canceljobapplication',
+    'confirmjobapplication',
+    'cancelprofessionalinterview',
+  ])("refuses %s on another office's application", async (endpoint) => {
+    const other = (await signIn(app, '5550000004')).token;
+    const reply = await callApi(app, endpoint, { token: other, body: { booking_id: 4005 } });
+    expect(reply.code).toBe(403);
+  });
+});

@@ -73,12 +73,180 @@ export function ownApplication(
   return { app };
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})$/;
+
+/** A working interview that can still be changed holds up other interviews and decisions. */
+function openWorkingInterview(app: ApplicationRecord): boolean {
+  const { booking, interviewJob, interview_log } = app.detail;
+  return (
+    booking.interview_type === 3 &&
+    interview_log.length > 0 &&
+    Number(interviewJob.can_modify) !== 0
+  );
+}
+
+function cancelOption(value: unknown): 0 | 1 | 2 | null {
+  return value === 0 || value === 1 || value === 2 ? value : null;
+}
+
+type Decision = (
+  app: ApplicationRecord,
+  ctx: AuthedContext,
+) => ReturnType<typeof ok> | ReturnType<typeof fail>;
+
+/**
+ * The office's decisions. Each acts on an application of the token's office only and changes
+ * it, so the page's reload shows the decision.
+ */
+const decisions: Record<string, Decision> = {
+  hidejobapplication(app) {
+    app.hidden = true;
+    return ok({}, 'Application hidden successfully.');
+  },
+  canceljobapplication(app) {
+    const { booking } = app.detail;
+    if (booking.booking_status === 2 && booking.application_modify === 1) {
+      // Declining the professional's request for other hours keeps the booking as it was.
+      Object.assign(booking, { application_modify: 0, application_modify_timer: 0 });
+      return ok({}, 'Request for other hours declined.');
+    }
+    if (booking.booking_status !== 1)
+      return fail(400, 'This application can no longer be declined.');
+    booking.booking_status = 4;
+    app.applicationExpiresAt = null;
+    return ok({}, 'Application declined successfully.');
+  },
+  confirmjobapplication(app) {
+    const { detail } = app;
+    const { booking } = detail;
+    if (detail.job_type !== 2) return fail(400, 'Only a temporary application can be confirmed.');
+    if (booking.booking_status === 2 && booking.application_modify === 1) {
+      Object.assign(booking, { application_modify: 0, application_modify_timer: 0 });
+      return ok({}, 'New hours confirmed.');
+    }
+    if (booking.booking_status !== 1)
+      return fail(400, 'This application can no longer be confirmed.');
+    if (app.applicationExpiresAt !== null && Date.now() >= app.applicationExpiresAt) {
+      return fail(400, 'This application has expired.');
+    }
+    booking.booking_status = 2;
+    app.applicationExpiresAt = null;
+    Object.assign(detail, { status: 2, can_confirm: 0, show_messaging: 1 });
+    return ok({}, 'Application confirmed successfully.');
+  },
+  scheduleinterview(app, ctx) {
+    const { interview_type, interviewDate, startTime } = ctx.body;
+    if (interview_type !== 1 && interview_type !== 2)
+      return fail(400, 'interview_type must be 1 or 2.');
+    if (typeof interviewDate !== 'string' || !DAY.test(interviewDate))
+      return fail(400, 'interviewDate must be YYYY-MM-DD.');
+    const start = typeof startTime === 'string' ? DAY_TIME.exec(startTime) : null;
+    if (!start) return fail(400, 'startTime must be YYYY-MM-DD HH:mm:ss.');
+    if (app.detail.job_type !== 1) return fail(400, 'Interviews are for permanent positions.');
+    if (openWorkingInterview(app)) return fail(400, app.detail.interviewJob.error_message);
+    // The day comes from interviewDate; startTime gives the time of day.
+    Object.assign(app.detail.booking, {
+      booking_status: 2,
+      interview_type,
+      interview_date: interviewDate,
+      start_time: start[2],
+      interview_confirmation: 0,
+      hold_application: 0,
+    });
+    app.detail.interview_log = [
+      { interview_type, interview_date: interviewDate, start_time: start[2] },
+      ...app.detail.interview_log,
+    ];
+    app.interviewExpiresAt = Date.now() + 24 * 3600 * 1000;
+    return ok({}, 'Interview scheduled successfully.');
+  },
+  cancelprofessionalinterview(app) {
+    const { booking } = app.detail;
+    if (booking.interview_type !== 1 && booking.interview_type !== 2)
+      return fail(400, 'There is no interview to cancel.');
+    Object.assign(booking, { interview_type: 0, interview_confirmation: 0 });
+    app.interviewExpiresAt = null;
+    return ok({}, 'Interview cancelled successfully.');
+  },
+  hireprofessional(app, ctx) {
+    const { start_date, working_days } = ctx.body;
+    const option = cancelOption(ctx.body.cancel_working_interview);
+    if (typeof start_date !== 'string' || !DAY.test(start_date))
+      return fail(400, 'start_date must be YYYY-MM-DD.');
+    if (
+      !Number.isInteger(working_days) ||
+      (working_days as number) < 1 ||
+      (working_days as number) > 5
+    )
+      return fail(400, 'working_days must be 1 to 5.');
+    if (option === null) return fail(400, 'cancel_working_interview must be 0, 1 or 2.');
+    if (openWorkingInterview(app) && option === 0) return fail(400, 'Select an option to proceed.');
+    if (app.detail.job_type !== 1) return fail(400, 'Only a permanent applicant can be hired.');
+    Object.assign(app.detail.booking, {
+      booking_status: 3,
+      schedule_date: start_date,
+      hold_application: 0,
+    });
+    app.detail.status = 4;
+    if (option === 1) {
+      for (const other of applicationStore(ctx.state).values()) {
+        if (
+          other.job_id === app.job_id &&
+          other !== app &&
+          other.detail.booking.booking_status <= 2
+        )
+          other.detail.booking.booking_status = 4;
+      }
+    }
+    return ok({}, 'Professional hired successfully.');
+  },
+  holdprofessional(app, ctx) {
+    return holdOrReject(app, ctx, 'hold');
+  },
+  rejectprofessional(app, ctx) {
+    return holdOrReject(app, ctx, 'reject');
+  },
+};
+
+function holdOrReject(app: ApplicationRecord, ctx: AuthedContext, kind: 'hold' | 'reject') {
+  const option = cancelOption(ctx.body.cancel_working_interview);
+  const remarks = ctx.body.cancellation_remarks;
+  if (option === null) return fail(400, 'cancel_working_interview must be 0, 1 or 2.');
+  if (remarks !== undefined && typeof remarks !== 'string')
+    return fail(400, 'cancellation_remarks must be text.');
+  if (openWorkingInterview(app) && option === 0) return fail(400, 'Select an option to proceed.');
+  if (app.detail.job_type !== 1)
+    return fail(400, 'Only a permanent applicant can be held or rejected.');
+  const { booking } = app.detail;
+  if (option === 1 && booking.interview_type === 3) {
+    app.detail.interviewJob = { ...app.detail.interviewJob, status: 5, can_modify: 0 };
+  }
+  if (kind === 'hold') {
+    Object.assign(booking, { hold_application: 1, cancellation_remarks: remarks ?? '' });
+    return ok({}, 'Professional put on hold.');
+  }
+  Object.assign(booking, {
+    booking_status: 4,
+    hold_application: 0,
+    cancellation_remarks: remarks ?? '',
+  });
+  return ok({}, 'Professional rejected.');
+}
+
 export function registerApplications(api: ApiRouter): void {
   api.authed('getdentaljobbookingdetail', (ctx) => {
     const found = ownApplication(ctx);
     if (found.error) return found.error;
     return ok(sentDetail(found.app, ctx.baseUrl), 'Application detail');
   });
+  for (const [endpoint, decide] of Object.entries(decisions)) {
+    api.authed(endpoint, (ctx) => {
+      const found = ownApplication(ctx);
+      if (found.error) return found.error;
+      return decide(found.app, ctx);
+    });
+  }
 }
 
 /** The applications the tests name, with the reviewed one of this run. */

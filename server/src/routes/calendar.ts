@@ -14,6 +14,11 @@ function held(ctx: AuthedContext): CalendarSeed | null {
   return seed.officeId === ctx.contact.dental_office_id ? seed : null;
 }
 
+/** The ids of the office's preferred professionals as this run holds them. */
+export function preferredIds(ctx: AuthedContext): Set<number> {
+  return new Set((held(ctx)?.preferred ?? []).map((p) => p.professional_id));
+}
+
 /** Photo paths become addresses on this server. */
 function withPhoto<T extends { profile_photo_url?: unknown }>(ctx: AuthedContext, p: T): T {
   const url = p.profile_photo_url;

@@ -12,8 +12,10 @@ import { registerDashboardChecks } from './dashboardChecks';
 import { registerInfo } from './info';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
+import { registerMessages } from './messages';
+import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
-import { registerProfile } from './profile';
+import { registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
@@ -43,10 +45,14 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerAccounts,
   registerCalendar,
   registerReview,
+  registerMessages,
   registerChat,
   registerApplications,
   registerPosting,
   registerProfile,
+  registerProfileMedia,
+  registerJobSettings,
+  registerTransport,
   registerRecords,
   registerBilling,
   registerSite,

@@ -135,3 +135,105 @@ describe('the named jobs', () => {
     expect((await read(detailJobIds.openWithOneApplication)).expire).toBe(0);
   });
 });
+
+describe('the actions on a job', () => {
+  const post = (endpoint: string, body: Record<string, unknown>, as = token) =>
+    callApi(app, endpoint, { token: as, body });
+  const read = async (id: number) => v.parse(JobDetailSchema, (await detail(id)).data);
+  const cancelBody = (job_id: number, professional: boolean, cancel_review: 1 | 3 | null) => ({
+    job_id,
+    cancellation_remarks: 'Office closed',
+    is_cancel_job: !professional,
+    is_cancel_professional: professional,
+    cancel_review,
+  });
+
+  it.each([
+    ['cancelDirectRequest', { professional_id: 501 }],
+    ['canceldentaljob', cancelBody(0, false, null)],
+    ['noshowdentaljob', { cancellation_remarks: '' }],
+    ['closepermanentjob', {}],
+    ['deletejob', {}],
+    ['updateJobShiftTimings', { booking_id: 7202 }],
+    ['confirmHours', { booking_id: 7202 }],
+  ])('"%s" refuses another office\'s job', async (endpoint, fields) => {
+    const other = (await signIn(app, '5550000005')).token;
+    const job_id = detailJobIds.confirmedHoursWaiting;
+    expect((await post(endpoint, { ...fields, job_id }, other)).code).toBe(403);
+  });
+
+  it('withdraws a direct request one professional at a time', async () => {
+    const id = detailJobIds.openWithDirectRequest;
+    expect((await post('cancelDirectRequest', { job_id: id, professional_id: 501 })).code).toBe(
+      200,
+    );
+    expect((await read(id)).job_request_data.map((t) => t.professional_id)).toEqual([502]);
+    expect((await post('cancelDirectRequest', { job_id: id, professional_id: 501 })).code).toBe(
+      400,
+    );
+    await post('cancelDirectRequest', { job_id: id, professional_id: 502 });
+    expect((await read(id)).job_request_to).toBe('');
+  });
+
+  it('cancels the confirmed professional alone, after which the job can be deleted', async () => {
+    const id = detailJobIds.confirmedNoHours;
+    // Without an answer about working together again the server refuses.
+    expect((await post('canceldentaljobprofessional', cancelBody(id, true, null))).code).toBe(400);
+    expect((await post('deletejob', { job_id: id })).code).toBe(400);
+    expect((await post('canceldentaljobprofessional', cancelBody(id, true, 3))).code).toBe(200);
+    const job = await read(id);
+    expect([job.status, job.job_interview.length, job.can_cancel]).toEqual([5, 0, 0]);
+
+    expect((await post('deletejob', { job_id: id })).code).toBe(200);
+    expect((await detail(id)).code).toBe(400);
+    const canceled = await allRows('getdentalcanceledjobs');
+    expect(canceled.map((r) => r.job_id)).not.toContain(id);
+  });
+
+  it('takes corrected hours as waiting for the professional, and confirms only submitted ones', async () => {
+    const id = detailJobIds.confirmedHoursWaiting;
+    const hours = {
+      job_id: id,
+      booking_id: 7202,
+      start_date: '2026-12-26',
+      changeLunchTime: true,
+      shift_start_time: '2026-12-26 08:00:00',
+      shift_end_time: '2026-12-26 16:00:00',
+      lunch_start_time: '',
+      lunch_end_time: '',
+    };
+    expect((await post('updateJobShiftTimings', { ...hours, shift_end_time: '4 pm' })).code).toBe(
+      400,
+    );
+    expect((await post('updateJobShiftTimings', hours)).code).toBe(200);
+    const { booking } = (await read(id)).job_interview[0];
+    expect(booking).toMatchObject({
+      shift_start_time: '08:00:00',
+      shift_end_time: '16:00:00',
+      updated_by: 2,
+      approval_status: 0,
+    });
+    expect(booking.lunch_start_time).toBe(booking.lunch_end_time);
+    expect((await post('confirmHours', { job_id: id, booking_id: 7202 })).code).toBe(400);
+  });
+
+  it('confirms the hours the professional submitted', async () => {
+    const id = detailJobIds.confirmedHoursWaiting;
+    expect((await post('confirmHours', { job_id: id, booking_id: 7202 })).code).toBe(200);
+    expect((await read(id)).job_interview[0].booking.approval_status).toBe(1);
+  });
+
+  it('records a no-show and closes a permanent job', async () => {
+    const hoursJob = detailJobIds.confirmedHoursWaiting;
+    const noShow = { job_id: hoursJob, cancellation_remarks: 'Never came' };
+    expect((await post('noshowdentaljob', noShow)).code).toBe(200);
+    expect(await read(hoursJob)).toMatchObject({ status: 3, cancellation_remarks: 'Never came' });
+
+    const perm = detailJobIds.permanentCloseOnly;
+    expect((await post('closepermanentjob', { job_id: perm })).code).toBe(200);
+    expect((await post('closepermanentjob', { job_id: perm })).code).toBe(400);
+    expect((await post('closepermanentjob', { job_id: detailJobIds.cancelledEmpty })).code).toBe(
+      400,
+    );
+  });
+});

@@ -4,10 +4,7 @@ import { refuseOtherOffice } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import { makeJob, type SeedJob } from '../seeds/jobs';
 import {
-  autoConfirmRates,
   hourlyRange,
-  jobDocuments,
-  jobProfileInformation,
   permGuidelines,
   preferredProfessionals,
   tempGuidelines,
@@ -64,18 +61,8 @@ export function registerPosting(api: ApiRouter): void {
     (ctx) =>
       refuseOtherOffice(ctx.contact, ctx.body.dental_office_id) ?? handler(ctx);
 
-  api.authed(
-    'getdentalautoconfirmrates',
-    ownOffice(() => ok(autoConfirmRates(), 'Rates')),
-  );
-  api.authed(
-    'jobprofileinformation',
-    ownOffice(() => ok(jobProfileInformation(), 'Job profile information')),
-  );
-  api.authed(
-    'getdentaljobdocuments',
-    ownOffice(() => ok(jobDocuments(), 'Documents')),
-  );
+  // The office's rates, job information and documents are served, and kept per office, by the
+  // job settings (./jobSettings), seeded from these same lists.
 
   api.authed(
     'getdentalpreferredprofessionals',
@@ -111,8 +98,10 @@ export function registerPosting(api: ApiRouter): void {
     return ok(permGuidelines(Number(ctx.body.professional_type_id)), 'Guidelines');
   });
 
-  const verified = (officeId: number, state: { offices: Map<number, { verified: number }> }) =>
-    state.offices.get(officeId)?.verified === 1;
+  const verified = (
+    officeId: number,
+    state: { offices: Map<number, { verified: number | null }> },
+  ) => state.offices.get(officeId)?.verified === 1;
 
   api.authed(
     'addnewtemporaryjob',

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../../src/api/types';
-import { callApi, control, signIn, testServer } from '../testing/harness';
+import { callApi, control, multipart, signIn, testServer } from '../testing/harness';
 
 describe('checkProfileVerify', () => {
   it('answers the office state, and verifies the seeded pending office at its first check', async () => {
@@ -114,5 +114,68 @@ describe('updateprofile', () => {
     expect((await callApi(app, 'updateprofile', { token, body: other })).code).toBe(403);
     const person = { ...userInfo, contact_person_id: 107 };
     expect((await callApi(app, 'updateprofile', { token, body: person })).code).toBe(403);
+  });
+});
+
+describe('office photo and video', () => {
+  it('keeps an upload under a name of its own for every contact of the office', async () => {
+    const { app } = testServer();
+    const { token } = await signIn(app, '5550000001');
+    const form = multipart([
+      { name: 'dental_office_id', value: '201' },
+      { name: 'videoFile', filename: '../../evil.mp4', type: 'video/mp4', data: Buffer.from('v') },
+      { name: 'contact_person_id', value: '101' },
+    ]);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/services/api/dental/updatevideo',
+      headers: { authorization: token, ...form.headers },
+      payload: form.payload,
+    });
+    const reply = res.json<{ code: number; data: { name: string } }>();
+    expect(reply.code).toBe(200);
+    expect(reply.data.name).toMatch(/^office-201-[0-9a-f]+\.mp4$/);
+    const other = await signIn(app, '5550000002');
+    expect(other.userInfo.profile_video).toBe(reply.data.name);
+
+    const wrong = multipart([
+      { name: 'photoFile', filename: 'a.gif', type: 'image/gif', data: Buffer.from('g') },
+    ]);
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/services/api/dental/updatephoto',
+      headers: { authorization: token, ...wrong.headers },
+      payload: wrong.payload,
+    });
+    expect(refused.json<{ code: number }>().code).toBe(400);
+  });
+});
+
+describe('miscellaneous information', () => {
+  it('keeps the ticks, needs a parking option, and counts the section as given', async () => {
+    const { app } = testServer();
+    const { token } = await signIn(app, '5550000005');
+    const before = await callApi<{ checked_parking: number[] }>(app, 'getdentaltransport', {
+      token,
+    });
+    expect(before.data.checked_parking).toEqual([0]);
+    const none = await callApi(app, 'updatedentaltransport', {
+      token,
+      body: { transport: '1', parking: '', amenity: '' },
+    });
+    expect(none.code).toBe(400);
+    const saved = await callApi(app, 'updatedentaltransport', {
+      token,
+      body: { transport: '', parking: '2,1', amenity: '3' },
+    });
+    expect(saved.code).toBe(200);
+    const after = await callApi<{ checked_parking: number[]; checked_transportation: number[] }>(
+      app,
+      'getdentaltransport',
+      { token },
+    );
+    expect(after.data).toMatchObject({ checked_parking: [2, 1], checked_transportation: [] });
+    const info = await callApi<{ userInfo: UserProfile }>(app, 'useraccountinformation', { token });
+    expect(info.data.userInfo.office.amenity_check).toBe(true);
   });
 });

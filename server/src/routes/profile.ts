@@ -2,6 +2,7 @@ import type { Office } from '../../../src/api/types';
 import type { AuthedContext, ApiRouter } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, notYours, ok } from '../core/envelope';
+import { keepUpload, PICTURE_TYPES } from './profilePhoto';
 import type { ContactRecord } from '../records';
 
 type Json = Record<string, unknown>;
@@ -123,3 +124,58 @@ export function registerProfile(api: ApiRouter): void {
     );
   });
 }
+
+const VIDEO_TYPES: Record<string, string> = { 'video/mp4': '.mp4', 'video/quicktime': '.mov' };
+
+/** The office's own photo and introduction video (multipart: the file part, then fields). */
+export function registerProfileMedia(api: ApiRouter): void {
+  const upload =
+    (field: string, types: Record<string, string>, what: string, keep: Keep) =>
+    async (ctx: AuthedContext) => {
+      const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
+      if (refused) return refused;
+      const file = ctx.form?.files.find((f) => f.field === field);
+      if (!file) return fail(400, `Please choose a ${what}.`);
+      if (file.size === 0) return fail(400, `The ${what} is empty.`);
+      const ext = types[file.type.toLowerCase()];
+      if (!ext) return fail(400, `This kind of ${what} cannot be used.`);
+      const { name, urlPath } = await keepUpload(
+        ctx.filesDir,
+        `office-${ctx.contact.dental_office_id}`,
+        file,
+        ext,
+      );
+      keep(ctx, name, urlPath);
+      return ok(
+        { name, url: ctx.baseUrl + urlPath },
+        `${what[0].toUpperCase()}${what.slice(1)} updated successfully.`,
+      );
+    };
+
+  // Every contact of the office shows the same office photo and video.
+  const forOffice = (ctx: AuthedContext, set: (c: ContactRecord) => void) => {
+    for (const c of ctx.state.contacts.values()) {
+      if (c.dental_office_id === ctx.contact.dental_office_id) set(c);
+    }
+  };
+  api.authed(
+    'updatephoto',
+    upload('photoFile', PICTURE_TYPES, 'photo', (ctx, name, url) =>
+      forOffice(ctx, (c) => {
+        c.profile_photo = name;
+        c.profile_photo_details = { url };
+      }),
+    ),
+  );
+  api.authed(
+    'updatevideo',
+    upload('videoFile', VIDEO_TYPES, 'video', (ctx, name, url) =>
+      forOffice(ctx, (c) => {
+        c.profile_video = name;
+        c.profile_video_details = { url };
+      }),
+    ),
+  );
+}
+
+type Keep = (ctx: AuthedContext, name: string, urlPath: string) => void;

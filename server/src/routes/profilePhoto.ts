@@ -9,7 +9,7 @@ import { fail, ok } from '../core/envelope';
 /** Uploaded files are kept under this folder of the files root, served at /files/uploads/. */
 export const UPLOADS = 'uploads';
 
-const PICTURE_TYPES: Record<string, string> = {
+export const PICTURE_TYPES: Record<string, string> = {
   'image/jpg': '.jpg',
   'image/jpeg': '.jpg',
   'image/png': '.png',

@@ -1,8 +1,8 @@
 import type { ApiRouter, AuthedContext } from '../core/api';
 import { fail, notYours, ok } from '../core/envelope';
-import { boardJobs } from '../seeds/boardJobs';
 import { localDay } from '../seeds/officeJobs';
 import { REVIEW_SENT_MESSAGE, reviewMaster } from '../seeds/reviewMaster';
+import { bookOf, ownJob } from './jobDetail';
 
 export const NO_SHOW_MESSAGE = 'The professional has been reported as a no-show.';
 
@@ -19,46 +19,60 @@ export const jobOutcomes = (ctx: AuthedContext) =>
 
 const ANSWERS = ['friendliness', 'clean', 'skill', 'management', 'punctual', 'preferredCheck'];
 
-/** The office's own job and the seeded data behind it, or null. */
-function ownJob(ctx: AuthedContext, jobId: unknown) {
-  const seed = boardJobs(localDay(new Date()));
-  const job = seed.jobs.find((j) => j.job_id === Number(jobId));
-  if (!job || job.dental_office_id !== ctx.contact.dental_office_id) return null;
-  return { job, bookings: seed.bookings.filter((b) => b.job_id === job.job_id) };
-}
-
 /** The review questions, the review of a worked job and the no-show report. */
 export function registerReview(api: ApiRouter): void {
   api.authed('getdentaljobreviewmaster', () => ok(reviewMaster(), 'Review questions'), 'GET');
 
   api.authed('postdentalreview', (ctx) => {
-    const held = ownJob(ctx, ctx.body.job_id);
-    if (!held) return notYours();
-    const booking = held.bookings.find(
-      (b) =>
-        b.job_booking_id === Number(ctx.body.job_booking_id) &&
-        b.professional_id === Number(ctx.body.professional_id),
-    );
+    const found = ownJob(ctx);
+    if ('refused' in found) return found.refused;
+    const { job } = found;
+    const book = bookOf(ctx);
+    const booking = book
+      .bookingsOf(job.job_id)
+      .find(
+        (b) =>
+          b.job_booking_id === Number(ctx.body.job_booking_id) &&
+          b.professional_id === Number(ctx.body.professional_id),
+      );
     if (!booking) return notYours();
-    const questions = new Map(reviewMaster().map((q) => [q.review_id, q]));
+    const master = reviewMaster();
+    const questions = new Map(master.map((q) => [q.review_id, q]));
     const invalid = ANSWERS.find((field, i) => {
       const choices = questions.get(i + 1)?.review_value ?? [];
       return !choices.some((c) => String(c.value) === String(ctx.body[field]));
     });
     if (invalid) return fail(400, 'All questions must be answered.');
     const { reviews } = jobOutcomes(ctx);
-    if (reviews.has(held.job.job_id)) return fail(100, 'This job has already been reviewed.');
-    reviews.set(held.job.job_id, { ...ctx.body });
+    if (reviews.has(job.job_id)) return fail(100, 'This job has already been reviewed.');
+    reviews.set(job.job_id, { ...ctx.body });
+    // The job detail shows the review from now on, and offers no second one.
+    const extras = book.jobExtras.get(job.job_id) ?? {};
+    book.jobExtras.set(job.job_id, {
+      ...extras,
+      review_status: 1,
+      review_added_date: localDay(new Date()),
+      reviews: master.map((q) => ({
+        ...q,
+        review_value_selected:
+          q.review_id <= ANSWERS.length ? ctx.body[ANSWERS[q.review_id - 1]] : 0,
+      })),
+      review_comments: typeof ctx.body.comments === 'string' ? ctx.body.comments : '',
+      review_agency_comments:
+        typeof ctx.body.agencyComments === 'string' ? ctx.body.agencyComments : '',
+    } as typeof extras);
     return ok({}, REVIEW_SENT_MESSAGE);
   });
 
   api.authed('noshowdentaljob', (ctx) => {
-    const held = ownJob(ctx, ctx.body.job_id);
-    if (!held) return notYours();
+    const found = ownJob(ctx);
+    if ('refused' in found) return found.refused;
     const remarks = ctx.body.cancellation_remarks;
     if (remarks !== undefined && typeof remarks !== 'string')
       return fail(400, 'cancellation_remarks must be text.');
-    jobOutcomes(ctx).noShows.set(held.job.job_id, remarks ?? '');
+    jobOutcomes(ctx).noShows.set(found.job.job_id, remarks ?? '');
+    // The job detail and the board show the no-show from now on.
+    bookOf(ctx).noShow(found.job, remarks ?? '');
     return ok({}, NO_SHOW_MESSAGE);
   });
 }

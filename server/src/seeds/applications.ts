@@ -1,5 +1,6 @@
 import type { BookingDetail, DocumentRecord, ProfRecord } from '../../../src/api/applicantRecords';
 import { boardJobs } from './boardJobs';
+import { detailJobs } from './detailJobs';
 import type { SeedBooking, SeedJob, SeedProfessional } from './jobs';
 import { addDays } from './officeJobs';
 
@@ -315,13 +316,21 @@ export function reviewedApplication(store: ApplicationStore): ApplicationRecord 
 
 export function seedApplications(today: string, now: number): ApplicationStore {
   const seed = boardJobs(today);
-  const jobs = new Map(seed.jobs.map((j) => [j.job_id, j]));
+  // The job detail's own seeded jobs open their applications here too.
+  const detail = detailJobs(today);
+  const jobs = new Map([...seed.jobs, ...detail.jobs].map((j) => [j.job_id, j]));
   const profs = new Map(seed.professionals.map((p) => [p.professional_id, p]));
   const store: ApplicationStore = new Map();
-  for (const b of seed.bookings) {
+  for (const b of [...seed.bookings, ...detail.bookings]) {
     const job = jobs.get(b.job_id);
     const prof = profs.get(b.professional_id);
-    if (job && prof) store.set(b.job_booking_id, applicationOf(job, b, prof, today, now));
+    if (!job || !prof) continue;
+    const app = applicationOf(job, b, prof, today, now);
+    const extras = (detail.bookingExtras.get(b.job_booking_id) ?? {}) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(extras)) {
+      if (key in app.detail.booking) Object.assign(app.detail.booking, { [key]: value });
+    }
+    store.set(b.job_booking_id, app);
   }
 
   const tom = store.get(APPLICATION_FIXTURES.unconfirmedTemporary.booking_id);

@@ -80,6 +80,11 @@ export const CHAT_FIXTURES = {
   shortProfessionalId: 502,
   shortProfessionalFirstId: 301,
   shortProfessionalCount: 3,
+  /** Priya Nair's last message waits unread; Tom Baker's thread ends with the office's. */
+  unreadProfessionalId: 503,
+  unreadProfessionalFirstId: 401,
+  answeredProfessionalId: 504,
+  answeredProfessionalFirstId: 451,
 };
 
 /**
@@ -116,6 +121,22 @@ export function seedChats(today: string): ChatStore {
       i === 1
         ? { sender_type: 1, senderName: 'Ana Lee', profile_photo_url: '' }
         : { sender_type: 2, senderName: 'Luis Romero', profile_photo_url: '' },
+    ),
+  );
+  threads.set(
+    professionalThread(f.supportOffice, f.unreadProfessionalId),
+    thread(today, f.unreadProfessionalFirstId, 2, () => ({
+      sender_type: 2,
+      senderName: 'Priya Nair',
+      profile_photo_url: '',
+    })),
+  );
+  threads.set(
+    professionalThread(f.supportOffice, f.answeredProfessionalId),
+    thread(today, f.answeredProfessionalFirstId, 2, (i) =>
+      i === 1
+        ? { sender_type: 1, senderName: 'Ana Lee', profile_photo_url: '' }
+        : { sender_type: 2, senderName: 'Tom Baker', profile_photo_url: '' },
     ),
   );
   return { threads, nextId: 10_001 };

@@ -72,6 +72,10 @@ export function defaultSeed(): Seed {
       office_email_verify: 0,
       job_profile_check: false,
       amenity_check: false,
+      // "No Break": its master data fixes the break type to unpaid.
+      lunch_timing_id: 1,
+      lunch_type_id: 2,
+      lunch_type: 'Unpaid',
     }),
     // Verified by the service while the profile on the device still says it is not.
     makeOffice({
@@ -185,12 +189,6 @@ export function defaultSeed(): Seed {
       '5550000031': 'Gia Romano: primary, Sunrise Dental, verified at its next profile check',
     },
     verifiesAtCheck: [231],
-    fixtures: {
-      profile: {
-        verifiedAtCheck: { contact_number: '5550000031', contact_person_id: 131, office: 231 },
-        notPrimary: { contact_number: '5550000002', contact_person_id: 104, office: 201 },
-      },
-    },
   };
 }
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardRow, JobListItem } from '../../api/jobRecords';
@@ -177,8 +178,12 @@ export function DashboardRowCard({
   );
 }
 
-/** A job of one of the job board's lists. */
-export function JobBoardCard({
+/**
+ * A job of one of the job board's lists. The list draws every mounted cell again at each change
+ * (a page appended, a batch of cells laid out); a card whose record and actions are the same
+ * is not drawn again.
+ */
+export const JobBoardCard = memo(function JobBoardCard({
   item,
   list,
   onOpen,
@@ -191,7 +196,7 @@ export function JobBoardCard({
       onZoom={onZoom}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

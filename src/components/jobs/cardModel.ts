@@ -1,5 +1,6 @@
 import type { CalendarJob, CalendarRecord } from '../../api/calendar';
 import type { DashboardRow, JobListItem, ProfessionalEntry } from '../../api/jobRecords';
+import type { BookingHistoryRow } from '../../api/messages';
 import { dateFormat } from '../../utils/format';
 import {
   applicationsLine,
@@ -268,6 +269,33 @@ export function recordCardModel(record: CalendarRecord): CardModel {
     badge: { text: 'Record', tone: 'black' },
     heading: 'Schedule',
     labels: [],
+    note: null,
+    lines,
+  };
+}
+
+const historyLabels: Record<number, StatusLabel> = {
+  3: 'Completed',
+  2: 'Confirmed',
+  1: 'Unconfirmed',
+};
+
+/** A booking of a professional's job history at the office. */
+export function historyCardModel(row: BookingHistoryRow): CardModel {
+  let lines: ScheduleLine[];
+  if (isPermanentJob(row.job_type)) lines = scheduleTexts(row);
+  else {
+    lines = temporaryLines(row, row.confirm_start_time, row.confirm_end_time);
+    if (row.job_request_text !== '') {
+      lines.push({ text: `Requested to ${row.job_request_text}`, tone: 'request' });
+    }
+  }
+  const label = historyLabels[row.booking_status];
+  return {
+    header: { form: 'job', heading: row.professional_type, jobId: jobIdLine(row) },
+    badge: badgeOf(row.job_type_text),
+    heading: 'Schedule',
+    labels: label ? [label] : [],
     note: null,
     lines,
   };

@@ -65,6 +65,8 @@ export type JobRowEditorProps = {
   checkAnswers?: boolean;
   /** Lines drawn above the times (the preview's title and date). */
   leadRows?: ReactNode;
+  /** The sheets of those lines, drawn above the editor. */
+  overlays?: ReactNode;
   /** Called with the working copy once every check passed. */
   onSave: (fields: RowFields) => void;
   /** The back arrow and the system back: nothing is written. */
@@ -305,6 +307,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
         }}
         onClose={() => setSheet(null)}
       />
+      {props.overlays}
       <ActivityLoader animating={animating} />
       <SheetFlashHost active={visible} />
     </Modal>

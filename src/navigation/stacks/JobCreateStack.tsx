@@ -1,19 +1,23 @@
 import { CreateJobScreen } from '../../screens/posting/CreateJobScreen';
+import { CreatePermanentConfirmScreen } from '../../screens/posting/CreatePermanentConfirmScreen';
+import { CreatePermanentJobScreen } from '../../screens/posting/CreatePermanentJobScreen';
+import { CreatePreviewPermanentJobScreen } from '../../screens/posting/CreatePreviewPermanentJobScreen';
+import { SCreatePreviewTemporaryJobScreen } from '../../screens/posting/SCreatePreviewTemporaryJobScreen';
+import { SCreateTemporaryConfirmScreen } from '../../screens/posting/SCreateTemporaryConfirmScreen';
 import { SCreateTemporaryJobProfessionalScreen } from '../../screens/posting/SCreateTemporaryJobProfessionalScreen';
 import { SCreateTemporaryJobScreen } from '../../screens/posting/SCreateTemporaryJobScreen';
-import { Placeholder } from '../Placeholder';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const jobCreateScreens: StackScreens<'JobCreateStack'> = {
   CreateJob: CreateJobScreen,
-  CreatePermanentJob: Placeholder,
-  CreatePreviewPermanentJob: Placeholder,
-  CreatePermanentConfirm: Placeholder,
+  CreatePermanentJob: CreatePermanentJobScreen,
+  CreatePreviewPermanentJob: CreatePreviewPermanentJobScreen,
+  CreatePermanentConfirm: CreatePermanentConfirmScreen,
   SCreateTemporaryJob: SCreateTemporaryJobScreen,
   SCreateTemporaryJobProfessional: SCreateTemporaryJobProfessionalScreen,
-  SCreatePreviewTemporaryJob: Placeholder,
-  SCreateTemporaryConfirm: Placeholder,
+  SCreatePreviewTemporaryJob: SCreatePreviewTemporaryJobScreen,
+  SCreateTemporaryConfirm: SCreateTemporaryConfirmScreen,
 };
 
 // The temporary-job steps go back to the step before with the draft they were given; a step

@@ -1,12 +1,12 @@
 import { ImageHeader } from '../../components/ImageHeader';
-import { Placeholder } from '../Placeholder';
-import { PlaceholderWithBar } from '../PlaceholderWithBar';
+import { MessageDetailScreen } from '../../screens/messages/MessageDetailScreen';
+import { MessagesScreen } from '../../screens/messages/MessagesScreen';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const messageScreens: StackScreens<'MessageStack'> = {
-  MessagesScreen: PlaceholderWithBar,
-  MessageDetail: Placeholder,
+  MessagesScreen: MessagesScreen,
+  MessageDetail: MessageDetailScreen,
 };
 
 const routes: RouteTable<'MessageStack'> = {

@@ -1,8 +1,14 @@
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { UpdateAddressScreen } from '../../screens/profile/UpdateAddressScreen';
+import { UpdateAutoConfirmRatesScreen } from '../../screens/profile/UpdateAutoConfirmRatesScreen';
 import { UpdateContactScreen } from '../../screens/profile/UpdateContactScreen';
 import { UpdateGeoLocationScreen } from '../../screens/profile/UpdateGeoLocationScreen';
+import { UpdateJobDocumentsScreen } from '../../screens/profile/UpdateJobDocumentsScreen';
+import { UpdateJobProfileScreen } from '../../screens/profile/UpdateJobProfileScreen';
 import { UpdateOfficeInformationScreen } from '../../screens/profile/UpdateOfficeInformationScreen';
+import { UpdateOfficeAmenityScreen } from '../../screens/profile/UpdateOfficeAmenityScreen';
+import { UpdatePracticeScreen } from '../../screens/profile/UpdatePracticeScreen';
+import { UploadVideoScreen } from '../../screens/profile/UploadVideoScreen';
 import { Placeholder } from '../Placeholder';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
@@ -12,18 +18,18 @@ export const profileScreens: StackScreens<'ProfileStack'> = {
   Profile: ProfileScreen,
   UpdateContact: UpdateContactScreen,
   UpdateOfficeInformation: UpdateOfficeInformationScreen,
-  UpdatePractice: Placeholder,
+  UpdatePractice: UpdatePracticeScreen,
   UpdateAddress: UpdateAddressScreen,
   UpdateGeoLocation: UpdateGeoLocationScreen,
-  UpdateOfficeAmenity: Placeholder,
-  UpdateJobProfile: Placeholder,
-  UpdateAutoConfirmRates: Placeholder,
-  UpdateJobDocuments: Placeholder,
+  UpdateOfficeAmenity: UpdateOfficeAmenityScreen,
+  UpdateJobProfile: UpdateJobProfileScreen,
+  UpdateAutoConfirmRates: UpdateAutoConfirmRatesScreen,
+  UpdateJobDocuments: UpdateJobDocumentsScreen,
   TeamMembers: Placeholder,
   ArchiveTeamMembers: Placeholder,
   AddTeamMember: Placeholder,
   EditTeamMember: Placeholder,
-  UploadVideo: Placeholder,
+  UploadVideo: UploadVideoScreen,
   DeleteAccount: Placeholder,
 };
 

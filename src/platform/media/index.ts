@@ -3,9 +3,16 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { photoLibrary } from './photoLibrary';
 
-import type { CameraOptions, MediaService, PickResult } from './types';
+import type { CameraOptions, MediaService, PickResult, VideoOptions } from './types';
 
-export type { CameraOptions, LibraryOptions, MediaService, PickedPhoto, PickResult } from './types';
+export type {
+  CameraOptions,
+  LibraryOptions,
+  MediaService,
+  PickedPhoto,
+  PickResult,
+  VideoOptions,
+} from './types';
 
 /** The last part of an address, for pickers that give no file name. */
 function nameFromUri(uri: string): string {
@@ -89,4 +96,20 @@ export const media = {
         selectionLimit: 1,
       }),
     ),
+  takeVideo: async ({ maxDurationS, saveToLibrary }: VideoOptions) => {
+    const result = await run(() =>
+      ImagePicker.launchCameraAsync({
+        mediaTypes: ['videos'],
+        quality: 1,
+        videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+        videoMaxDuration: maxDurationS,
+      }),
+    );
+    if (result.kind === 'picked' && saveToLibrary) {
+      photoLibrary.save(result.photo.uri).catch((e: unknown) => {
+        console.warn('video not saved to the library', e instanceof Error ? e.message : e);
+      });
+    }
+    return result;
+  },
 } satisfies MediaService;

@@ -22,8 +22,17 @@ export type CameraOptions = {
 };
 export type LibraryOptions = { quality: number };
 
-/** Camera and photo library: one photo at a time. */
+export type VideoOptions = {
+  /** The recording stops after this many seconds. */
+  maxDurationS: number;
+  /** Also keep the recording in the device's photo library. */
+  saveToLibrary?: boolean;
+};
+
+/** Camera and photo library: one photo or video at a time. */
 export type MediaService = {
   takePhoto(options: CameraOptions): Promise<PickResult>;
   pickPhoto(options: LibraryOptions): Promise<PickResult>;
+  /** Records one video at the highest quality (the browser: a video file chosen instead). */
+  takeVideo(options: VideoOptions): Promise<PickResult>;
 };

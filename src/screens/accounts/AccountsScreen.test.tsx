@@ -132,7 +132,9 @@ describe('AccountsScreen', () => {
     expect(showDanger).toHaveBeenCalledWith('Not yours.');
     expect(screen.queryByText('opened Home')).toBeNull();
 
-    jest.mocked(switchAccount).mockResolvedValueOnce({ ok: true, message: 'Switched.' });
+    jest
+      .mocked(switchAccount)
+      .mockResolvedValueOnce({ ok: true, data: undefined, message: 'Switched.' });
     press('North Smile');
     await settle();
     expect(switchAccount).toHaveBeenLastCalledWith(102, expect.anything());

@@ -15,7 +15,12 @@ import { Colors } from '../../components/styles/CommonStyles';
 import { Images } from '../../components/styles/Images';
 import { HeaderBack } from '../../navigation/HeaderBack';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { ApplicantDetails } from './ApplicantDetails';
+import { keyboardLift } from '../../platform/keyboard-lift';
+import { ApplicantDetails, type DecisionActions } from './ApplicantDetails';
+import { DecisionPage } from './DecisionPage';
+import { DecisionSheets } from './DecisionSheets';
+import { useDecisions } from './useDecisions';
+import { useApplicantFiles } from './useApplicantFiles';
 import { useBookingDetail } from './useBookingDetail';
 import { VideoIntroductionModal } from './VideoIntroductionModal';
 
@@ -108,20 +113,53 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
   };
   const closeZoom = () => setZoom(false);
 
-  const openVideo = (uri: string | null) => {
+  const openVideo = useCallback((uri: string | null) => {
     setVideoUri(uri);
     setVideoModalVisible(true);
+  }, []);
+  const files = useApplicantFiles({ setAnimating: page.setAnimating, openVideo });
+  const decisions = useDecisions({
+    booking_id: ids.booking_id,
+    page,
+    setScheduleScreen,
+    leave: () => navigation.goBack(),
+  });
+  const actions: DecisionActions = {
+    hideApplication: decisions.hideApplication,
+    declineApplication: decisions.declineApplication,
+    confirmApplication: decisions.confirmApplication,
+    scheduleNextScreen: () => setScheduleScreen(true),
+  };
+  // A new working interview for this application: the scheduler gets the record without its link.
+  const openWorking = () => {
+    if (!page.jobData) return;
+    const jobDetail = {
+      ...page.jobData,
+      booking: { ...page.jobData.booking, working_interview_job_id: 0 },
+    };
+    navigation.navigate('JobCreateWorkingTemporary', { jobDetail });
   };
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: AppTab }) => {
     if (tab.key === 'first') {
+      if (scheduleScreen && page.jobData) {
+        return (
+          <DecisionPage
+            jobData={page.jobData}
+            decisions={decisions}
+            onZoom={openZoom}
+            openWorking={openWorking}
+            navigation={navigation}
+          />
+        );
+      }
       return (
         <ApplicantDetails
           page={page}
-          scheduleScreen={scheduleScreen}
-          setScheduleScreen={setScheduleScreen}
+          actions={actions}
           onZoom={openZoom}
-          onVideo={openVideo}
+          playVideo={() => page.jobData && void files.playVideo(page.jobData.prof)}
+          downloadDocument={(doc) => void files.downloadDocument(doc)}
           navigation={navigation}
         />
       );
@@ -142,7 +180,7 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <keyboardLift.KeyboardLift offset={95} style={styles.page}>
       <GeneralStatusBarColor />
       <TabView
         navigationState={{ index, routes }}
@@ -156,9 +194,10 @@ export function JobApplicationDetailScreen({ navigation, route }: Props) {
         uri={videoUri}
         onClose={() => setVideoModalVisible(false)}
       />
+      <DecisionSheets d={decisions} />
       <ActivityLoader animating={page.animating} />
       <PhotoZoom zoom={zoom} imagePath={zoomImage} back={closeZoom} />
-    </View>
+    </keyboardLift.KeyboardLift>
   );
 }
 

@@ -20,6 +20,8 @@ export function useBookingDetail(
   const [jobData, setJobData] = useState<BookingDetail | null>(null);
   const [animating, setAnimating] = useState(true);
   const [countDown, setCountDown] = useState<CountDownParts>(ZERO);
+  // Counts the successful loads: the countdown displays start again from each new record.
+  const [loads, setLoads] = useState(0);
   const guard = useRequestGuard();
   const timers = useScreenTimers();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -52,6 +54,7 @@ export function useBookingDetail(
     }
     if (outcome.ok) {
       setJobData(outcome.data);
+      setLoads((n) => n + 1);
       loaded.current(outcome.data);
       jobCountDown(outcome.data);
     } else {
@@ -65,6 +68,7 @@ export function useBookingDetail(
   return {
     jobData,
     setJobData,
+    loads,
     animating,
     setAnimating,
     countDown,

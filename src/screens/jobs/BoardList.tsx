@@ -33,6 +33,25 @@ type Props = {
 // Rows are told apart by their position in the list.
 const byPosition = (_item: JobListItem, position: number) => String(position);
 
+/**
+ * The spinner below the last row while a later page loads. Its place keeps one height whether
+ * the spinner shows or not: a list whose length changes reports its end again, and would ask for
+ * pages nobody scrolled to.
+ */
+function Footer({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.footer}>
+      {loading && (
+        <ActivityIndicator
+          size="large"
+          color={Colors.teal}
+          accessibilityLabel="Loading more jobs"
+        />
+      )}
+    </View>
+  );
+}
+
 function Empty() {
   return (
     <View style={styles.empty}>
@@ -75,20 +94,13 @@ export const BoardList = memo(function BoardList({
         <listRefresh.RefreshAction label={title} refreshing={refreshing} onRefresh={refresh} />
       }
       ListEmptyComponent={Empty}
-      ListFooterComponent={
-        loading ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.teal}
-            style={styles.footer}
-            accessibilityLabel="Loading more jobs"
-          />
-        ) : null
-      }
-      // Keeps a long list's mounted cards to a few screens around the one on show.
-      windowSize={9}
-      maxToRenderPerBatch={10}
-      initialNumToRender={8}
+      ListFooterComponent={<Footer loading={loading} />}
+      // Keeps a long list's mounted cards to a few screens around the one on show, and lays out
+      // new cards two at a time, so no frame of an append is long on a slow phone.
+      windowSize={7}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
+      initialNumToRender={6}
     />
   );
 });
@@ -99,5 +111,6 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { width: 200, height: 200 },
-  footer: { marginVertical: 15 },
+  // The large spinner (36) with room above and below.
+  footer: { height: 66, justifyContent: 'center' },
 });

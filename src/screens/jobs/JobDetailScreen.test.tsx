@@ -1,101 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeContact, makeOffice } from '../../../server/src/seeds/builders';
 import { detailJobIds } from '../../../server/src/seeds/detailJobs';
-import { wireJobDetail, type DetailName } from '../../../test/jobDetail';
-import type { JobStackParamList } from '../../navigation/drawerTypes';
+import { detailOf, jobDetailHarness, ok } from '../../../test/renderJobDetail';
 import { store } from '../../store';
-import { storeProfile } from '../../store/session';
-import { signIn, signOut } from '../../store/userSlice';
 import { showDanger } from '../../utils/flash';
-import { JobDetailScreen } from './JobDetailScreen';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
 
-type Sent = { endpoint: string; body: Record<string, unknown> };
-type Pending = { endpoint: string; reply: unknown; release: () => void };
-let sent: Sent[] = [];
-let replies: Record<string, unknown[]> = {};
-let pending: Pending[] = [];
-let holding = false;
-
-const ok = (data: unknown) => ({ code: 200, message: 'Job detail', data });
-const detailOf = (name: DetailName, fields: Record<string, unknown> = {}) =>
-  ok(wireJobDetail(name, fields));
-
-function reply(endpoint: string, ...bodies: unknown[]) {
-  replies[endpoint] = [...(replies[endpoint] ?? []), ...bodies];
-}
-
-function installFetch() {
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const endpoint = String(url).split('/').pop() ?? '';
-    sent.push({ endpoint, body: JSON.parse(String(init.body ?? '{}')) });
-    const body = replies[endpoint]?.shift() ?? { code: 200, message: '', data: {} };
-    if (holding && endpoint !== 'appTracking') {
-      await new Promise<void>((release) => pending.push({ endpoint, reply: body, release }));
-    }
-    return { status: 200, text: async () => JSON.stringify(body) } as Response;
-  }) as unknown as typeof fetch;
-}
-
-const Stack = createNativeStackNavigator<JobStackParamList>();
-const nav = createNavigationContainerRef<JobStackParamList>();
-
-function Opened() {
-  const route = useRoute();
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-async function settle() {
-  for (let i = 0; i < 6; i++) await act(async () => {});
-}
-
-async function showDetail(response: number | string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="JobDetail">
-          <Stack.Screen name="Jobs" component={Opened} />
-          <Stack.Screen
-            name="JobDetail"
-            initialParams={{ response }}
-            component={JobDetailScreen as unknown as ComponentType<object>}
-          />
-          <Stack.Screen name="JobApplicationDetail" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-}
-
-const bodies = (endpoint: string) => sent.filter((s) => s.endpoint === endpoint).map((s) => s.body);
+const { nav, state, signedIn, settle, showDetail, reply, bodies } = jobDetailHarness();
 
 beforeEach(async () => {
-  sent = [];
-  replies = {};
-  pending = [];
-  holding = false;
-  installFetch();
   (showDanger as jest.Mock).mockReset();
-  store.dispatch(signOut());
-  store.dispatch(signIn('token-1'));
-  const { unread: _unread, ...contact } = makeContact({
-    contact_person_id: 101,
-    dental_office_id: 201,
-    contact_number: '5550000001',
-  });
-  await storeProfile({ ...contact, office: makeOffice({ dental_office_id: 201 }) });
+  await signedIn();
 });
 
 describe('opening a job', () => {
@@ -161,7 +77,7 @@ describe('opening a job', () => {
   });
 
   it('loads another job it is handed while on show, and drops the late reply of the first', async () => {
-    holding = true;
+    state.holding = true;
     reply('getdentaljobdetail', detailOf('cancelledEmpty'), detailOf('openWithOneApplication'));
     await showDetail(detailJobIds.cancelledEmpty);
     await act(async () =>
@@ -173,8 +89,8 @@ describe('opening a job', () => {
       String(detailJobIds.openWithOneApplication),
     ]);
     // The second job's reply arrives first, the first job's after it.
-    await act(async () => pending[1].release());
-    await act(async () => pending[0].release());
+    await act(async () => state.pending[1].release());
+    await act(async () => state.pending[0].release());
     await settle();
     expect(screen.getByText('Grace Okafor')).toBeTruthy();
     expect(screen.queryByText('Canceled ')).toBeNull();

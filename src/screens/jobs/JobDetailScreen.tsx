@@ -7,7 +7,6 @@ import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { PhotoZoom } from '../../components/PhotoZoom';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
-import { Fonts } from '../../components/styles/Fonts';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger } from '../../utils/flash';
 import {
@@ -23,14 +22,11 @@ import {
   TermRows,
   WorkingInterviewLink,
 } from './JobDetailSections';
-import {
-  countdownParts,
-  jobEndingLine,
-  secondsToEnd,
-  showsJobEnding,
-  type CountdownParts,
-} from './jobDetailModel';
+import { JobActionBar } from './JobActionBar';
+import { JobActionSheets } from './JobActionSheets';
+import { countdownParts, secondsToEnd, type CountdownParts } from './jobDetailModel';
 import { ProfessionalCards } from './ProfessionalCards';
+import { useJobActions } from './useJobActions';
 
 type Props = FeatureScreenProps<'JobStack', 'JobDetail'>;
 
@@ -108,6 +104,13 @@ export function JobDetailScreen({ navigation, route }: Props) {
     void getJobDetail(response, guard.begin('retry'));
   };
 
+  const actions = useJobActions({
+    job: jobData,
+    navigation,
+    setAnimating,
+    reload: (job_id) => void getJobDetail(job_id, guard.begin('reload')),
+  });
+
   const openZoom = useCallback((url: string) => {
     setZoomImage(url);
     setZoom(true);
@@ -132,7 +135,7 @@ export function JobDetailScreen({ navigation, route }: Props) {
           <DirectRequestBox
             job={jobData}
             onZoom={openZoom}
-            onCancelRequest={() => undefined}
+            onCancelRequest={actions.cancelDirectRequest}
             onExpire={setApplicationExpire}
           />
           <WorkingInterviewLink job={jobData} onOpenJob={openJob} />
@@ -140,11 +143,8 @@ export function JobDetailScreen({ navigation, route }: Props) {
           <InformationSections job={jobData} />
         </ScrollView>
       ) : null}
-      {jobData && showsJobEnding(jobData, parts) && (
-        <View style={styles.bar}>
-          <Text style={styles.ending}>{jobEndingLine(parts)}</Text>
-        </View>
-      )}
+      {jobData && <JobActionBar job={jobData} parts={parts} actions={actions} />}
+      {jobData && <JobActionSheets job={jobData} actions={actions} animating={animating} />}
       {!jobData && failure !== null && (
         <View style={styles.failed}>
           <Text style={[CommonStyles.text, styles.failedText]}>{failure}</Text>
@@ -159,7 +159,8 @@ export function JobDetailScreen({ navigation, route }: Props) {
         </View>
       )}
       <PhotoZoom zoom={zoom} imagePath={zoomImage} back={closeZoom} />
-      <ActivityLoader animating={animating} />
+      {/* An open sheet shows the loader inside itself, above its own content. */}
+      <ActivityLoader animating={animating && !actions.anySheetOpen} />
     </View>
   );
 }
@@ -168,11 +169,4 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 30, backgroundColor: Colors.white },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
   failedText: { textAlign: 'center' },
-  bar: { ...CommonStyles.ButtonWrapper, borderTopWidth: 1, borderTopColor: Colors.rule },
-  ending: {
-    textAlign: 'center',
-    fontSize: 15,
-    fontFamily: Fonts.fontFamilyMedium,
-    color: Colors.text,
-  },
 });

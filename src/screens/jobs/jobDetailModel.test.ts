@@ -1,6 +1,13 @@
-import { makeJobDetail } from '../../../test/jobDetail';
+import { makeJobDetail, wireJobDetail } from '../../../test/jobDetail';
 import {
+  actionRows,
   applicationCardForm,
+  cancelRequest,
+  HOURS_MISSING,
+  hoursBody,
+  LUNCH_HALF,
+  noCancelChoice,
+  type CancelChoice,
   countdownParts,
   countdownRunning,
   hoursState,
@@ -184,5 +191,171 @@ describe('the information sections', () => {
       { word: 'PREFERRED. ', teal: true },
     ]);
     expect(reviewWords('Yes, mark as PREFERRED.')).toHaveLength(4);
+  });
+});
+
+describe('the action bar', () => {
+  const running = { hours: 1, minutes: 0, seconds: 0 };
+  const kinds = (fields: Record<string, unknown>, parts = running) =>
+    actionRows(makeJobDetail('confirmedNoHours', fields), parts).map((r) =>
+      r.kind === 'temporary' ? `temporary:${r.cancel ? 'C' : ''}${r.modify ? 'M' : ''}` : r.kind,
+    );
+  const flags = { timer: 0, can_cancel: 0, can_modify: 0, can_no_show: 0, can_review: 0 };
+  const nobody = { job_interview: [], job_applications: [], hired: [] };
+  const waiting = (updated_by: number, approval_status: number) => {
+    const entry = wireJobDetail('confirmedNoHours').job_interview as Record<string, unknown>[];
+    const booking = { ...(entry[0].booking as object), updated_by, approval_status };
+    return { job_interview: [{ ...entry[0], booking }] };
+  };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a cancelled job without anybody: Delete', { ...flags, status: 5, ...nobody }, ['delete']],
+    ['a cancelled job with someone: nothing', { ...flags, status: 5 }, []],
+    ['cancel alone spans the row', { ...flags, can_cancel: 1 }, ['temporary:C']],
+    ['cancel and modify', { ...flags, can_cancel: 1, can_modify: 1 }, ['temporary:CM']],
+    [
+      'the timer above them',
+      { ...flags, timer: 1, can_cancel: 1, can_modify: 1 },
+      ['ending', 'temporary:CM'],
+    ],
+    [
+      'a no-show possible: no cancel or modify',
+      { ...flags, can_no_show: 1, can_cancel: 1, can_modify: 1 },
+      ['noShow'],
+    ],
+    [
+      'review before the office reviewed',
+      { ...flags, can_no_show: 1, can_review: 1, preferred_review_allowed: 1, review_status: 0 },
+      ['review'],
+    ],
+    [
+      'review not allowed: the row is empty',
+      { ...flags, can_no_show: 1, can_review: 1, preferred_review_allowed: 0, review_status: 0 },
+      [],
+    ],
+    [
+      'already reviewed: No Show',
+      { ...flags, can_no_show: 1, can_review: 1, preferred_review_allowed: 1, review_status: 1 },
+      ['noShow'],
+    ],
+    [
+      'submitted hours replace no-show and review',
+      { ...flags, can_no_show: 1, can_review: 1, ...waiting(1, 0) },
+      ['hours'],
+    ],
+    [
+      "the office's own hours decide nothing",
+      { ...flags, can_no_show: 1, ...waiting(2, 0) },
+      ['noShow'],
+    ],
+    [
+      'an expired job shows what its flags allow',
+      { ...flags, expire: '1', can_cancel: '1' },
+      ['temporary:C'],
+    ],
+    [
+      'a permanent open job: Cancel and Modify',
+      { ...flags, job_type: 1, status: 1, can_modify: 1 },
+      ['permanent'],
+    ],
+    [
+      'a permanent open job that cannot change: Close Job',
+      { ...flags, job_type: 1, status: 1 },
+      ['close'],
+    ],
+    [
+      'a permanent job no longer open: nothing',
+      { ...flags, job_type: 1, status: 2, can_modify: 1 },
+      [],
+    ],
+  ])('%s', (_case, fields, rows) => {
+    expect(kinds(fields)).toEqual(rows);
+  });
+
+  it('drops the job-ending line once any part of the count is negative', () => {
+    const timer = { ...flags, timer: 1, can_cancel: 1 };
+    expect(kinds(timer, { hours: 0, minutes: 0, seconds: 0 })).toContain('ending');
+    expect(kinds(timer, { hours: 0, minutes: 0, seconds: -1 })).not.toContain('ending');
+    expect(kinds(timer, countdownParts(NaN))).not.toContain('ending');
+  });
+});
+
+describe('the cancel request', () => {
+  it.each<[string, CancelChoice, string]>([
+    ['an open job', noCancelChoice, 'canceldentaljob'],
+    [
+      'a confirmed job, whole',
+      { is_cancel_job: true, is_cancel_professional: false, cancel_review: null },
+      'canceldentaljob',
+    ],
+    [
+      'the professional only, again welcome',
+      { is_cancel_job: false, is_cancel_professional: true, cancel_review: 1 },
+      'canceldentaljobprofessional',
+    ],
+    [
+      'the professional only, never again',
+      { is_cancel_job: false, is_cancel_professional: true, cancel_review: 3 },
+      'canceldentaljobprofessional',
+    ],
+  ])('%s goes to %s with the five fields in order', (_case, choice, endpoint) => {
+    const request = cancelRequest(7109, '', choice);
+    expect(request.endpoint).toBe(endpoint);
+    expect(Object.entries(request.body)).toEqual([
+      ['job_id', 7109],
+      ['cancellation_remarks', ''],
+      ['is_cancel_job', choice.is_cancel_job],
+      ['is_cancel_professional', choice.is_cancel_professional],
+      ['cancel_review', choice.cancel_review],
+    ]);
+  });
+});
+
+describe('the corrected hours', () => {
+  const job = makeJobDetail('confirmedHoursWaiting');
+  const t = (hh: number, mm = 0) => new Date(2026, 11, 26, hh, mm);
+  const none = {
+    shiftStartTime: null,
+    shiftEndTime: null,
+    lunchStartTime: null,
+    lunchEndTime: null,
+    changeLunchTime: false,
+  };
+
+  it('need both shift times', () => {
+    expect(hoursBody(job, { ...none, shiftStartTime: t(8) })).toEqual({
+      ok: false,
+      message: HOURS_MISSING,
+    });
+  });
+
+  it('refuse one lunch time without the other unless "No Lunch" is ticked', () => {
+    const half = { ...none, shiftStartTime: t(8), shiftEndTime: t(16), lunchStartTime: t(12) };
+    expect(hoursBody(job, half)).toEqual({ ok: false, message: LUNCH_HALF });
+    const body = hoursBody(job, { ...half, changeLunchTime: true });
+    expect(body.ok && body.body).toEqual({
+      job_id: job.job_id,
+      booking_id: 7202,
+      start_date: '2026-12-26',
+      changeLunchTime: true,
+      shift_start_time: '2026-12-26 08:00:00',
+      shift_end_time: '2026-12-26 16:00:00',
+      lunch_start_time: '',
+      lunch_end_time: '',
+    });
+  });
+
+  it('send both lunch times when both are picked; an end before the start is the server’s to judge', () => {
+    const body = hoursBody(job, {
+      ...none,
+      shiftStartTime: t(16),
+      shiftEndTime: t(8),
+      lunchStartTime: t(12),
+      lunchEndTime: t(12, 30),
+    });
+    expect(body.ok && [body.body.lunch_start_time, body.body.lunch_end_time]).toEqual([
+      '2026-12-26 12:00:00',
+      '2026-12-26 12:30:00',
+    ]);
   });
 });

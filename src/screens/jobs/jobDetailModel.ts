@@ -2,6 +2,8 @@ import * as v from 'valibot';
 
 import {
   JobProfileAnswerSchema,
+  type CancelBody,
+  type HoursBody,
   type DetailBooking,
   type DetailProfessional,
   type JobDetail,
@@ -274,4 +276,123 @@ export function showsJobEnding(job: JobDetail, parts: CountdownParts): boolean {
 
 export function jobEndingLine({ hours, minutes, seconds }: CountdownParts): string {
   return `Job ending in ${hours} hrs ${minutes} mins ${seconds} secs`;
+}
+
+// The action bar
+
+export type ActionRow =
+  | { kind: 'delete' }
+  | { kind: 'ending' }
+  | { kind: 'temporary'; cancel: boolean; modify: boolean }
+  | { kind: 'hours' }
+  | { kind: 'noShow' }
+  | { kind: 'review' }
+  | { kind: 'permanent' }
+  | { kind: 'close' };
+
+/** The rows of the action bar, top to bottom; the flags are the server's, only combined here. */
+export function actionRows(job: JobDetail, parts: CountdownParts): ActionRow[] {
+  const rows: ActionRow[] = [];
+  const temporary = isTemporary(job);
+  const nobody =
+    job.job_interview.length === 0 && job.job_applications.length === 0 && job.hired.length === 0;
+  if (job.status === CANCELLED && nobody) rows.push({ kind: 'delete' });
+  if (showsJobEnding(job, parts)) rows.push({ kind: 'ending' });
+  if (temporary && job.can_no_show === 0 && (job.can_cancel === 1 || job.can_modify === 1)) {
+    rows.push({ kind: 'temporary', cancel: job.can_cancel === 1, modify: job.can_modify === 1 });
+  }
+  const hours = hoursWaiting(job);
+  if (hours) rows.push({ kind: 'hours' });
+  if (temporary && job.can_no_show === 1 && !hours) {
+    if (job.review_status === 0 && job.can_review === 1) {
+      if (job.preferred_review_allowed === 1) rows.push({ kind: 'review' });
+    } else {
+      rows.push({ kind: 'noShow' });
+    }
+  }
+  if (isPermanent(job) && job.status === OPEN) {
+    rows.push(job.can_modify === 1 ? { kind: 'permanent' } : { kind: 'close' });
+  }
+  return rows;
+}
+
+// Cancelling
+
+/** The cancel sheets' state that the request is built from. */
+export type CancelChoice = Omit<CancelBody, 'job_id' | 'cancellation_remarks'>;
+
+export const noCancelChoice: CancelChoice = {
+  is_cancel_job: false,
+  is_cancel_professional: false,
+  cancel_review: null,
+};
+
+export type CancelRequest = {
+  endpoint: 'canceldentaljob' | 'canceldentaljobprofessional';
+  body: CancelBody;
+};
+
+/** The cancel as it reaches the server: only the confirmed professional alone goes apart. */
+export function cancelRequest(
+  job_id: number,
+  cancellation_remarks: string,
+  choice: CancelChoice,
+): CancelRequest {
+  return {
+    endpoint: choice.is_cancel_professional ? 'canceldentaljobprofessional' : 'canceldentaljob',
+    body: { job_id, cancellation_remarks, ...choice },
+  };
+}
+
+// Correcting hours
+
+export type PickedHours = {
+  shiftStartTime: Date | null;
+  shiftEndTime: Date | null;
+  lunchStartTime: Date | null;
+  lunchEndTime: Date | null;
+  changeLunchTime: boolean;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A picked moment as the server takes it: "YYYY-MM-DD HH:mm:ss", device-local. */
+export function momentText(d: Date): string {
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+export const HOURS_MISSING = 'Enter correct start and end time.';
+export const LUNCH_HALF = 'Enter both lunch start and end time, or tick "No Lunch".';
+
+/**
+ * The corrected hours as they are sent, or the message that stops them. One lunch time without
+ * the other is refused: sending no lunch in its place would report a half-entered break as done.
+ */
+export function hoursBody(
+  job: JobDetail,
+  picked: PickedHours,
+): { ok: true; body: HoursBody } | { ok: false; message: string } {
+  const { shiftStartTime, shiftEndTime, lunchStartTime, lunchEndTime, changeLunchTime } = picked;
+  if (!shiftStartTime || !shiftEndTime) return { ok: false, message: HOURS_MISSING };
+  if (!changeLunchTime && (lunchStartTime === null) !== (lunchEndTime === null)) {
+    return { ok: false, message: LUNCH_HALF };
+  }
+  const booking = job.job_interview[0]?.booking;
+  const withLunch = !changeLunchTime && lunchStartTime !== null && lunchEndTime !== null;
+  return {
+    ok: true,
+    body: {
+      job_id: job.job_id,
+      booking_id: booking?.booking_id ?? 0,
+      start_date: booking?.schedule_date ?? '',
+      changeLunchTime,
+      shift_start_time: momentText(shiftStartTime),
+      shift_end_time: momentText(shiftEndTime),
+      lunch_start_time: withLunch ? momentText(lunchStartTime) : '',
+      lunch_end_time: withLunch ? momentText(lunchEndTime) : '',
+    },
+  };
 }

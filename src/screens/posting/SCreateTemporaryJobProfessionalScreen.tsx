@@ -63,6 +63,20 @@ type OpenRow = {
   key: number;
 };
 
+type BottomButton = { label: 'Back' | 'Next' | 'Preview'; disabled: boolean };
+
+/** The buttons under a day: by the number of days, the one on show and the saved rows. */
+export function bottomButtons(n: number, i: number, saved: number): BottomButton[] {
+  const preview = { label: 'Preview', disabled: saved === 0 } as const;
+  if (n === 1) return saved > 0 ? [preview] : [];
+  if (i === 0) return [{ label: 'Next', disabled: false }];
+  if (i === n - 1) return [{ label: 'Back', disabled: false }, preview];
+  return [
+    { label: 'Back', disabled: false },
+    { label: 'Next', disabled: false },
+  ];
+}
+
 const shortDay = (day: string) => dayjs(day).locale('en').format('ddd, MMM D');
 
 /** The draft one day at a time: its titles, their rows, and the way on to the preview. */
@@ -235,17 +249,15 @@ export function SCreateTemporaryJobProfessionalScreen({ navigation, route }: Pro
     </Pressable>
   );
 
-  const renderButtons = () => {
-    const last = currentDateIndex === n - 1;
-    if (n === 1) return saved > 0 ? [button('Preview', jobPreview)] : [];
-    if (currentDateIndex === 0) return [button('Next', () => changeDate(1))];
-    if (last)
-      return [
-        button('Back', () => changeDate(2), true),
-        button('Preview', jobPreview, false, saved === 0),
-      ];
-    return [button('Back', () => changeDate(2), true), button('Next', () => changeDate(1))];
-  };
+  const renderButtons = () =>
+    bottomButtons(n, currentDateIndex, saved).map((b) =>
+      button(
+        b.label,
+        b.label === 'Preview' ? jobPreview : () => changeDate(b.label === 'Next' ? 1 : 2),
+        b.label === 'Back',
+        b.disabled,
+      ),
+    );
   const buttons = renderButtons();
 
   return (

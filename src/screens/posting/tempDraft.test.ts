@@ -7,6 +7,7 @@ import {
   dateWindow,
   deleteRow,
   parseTempStack,
+  placeRow,
   publishForm,
   rebuild,
   replaceDate,
@@ -14,6 +15,7 @@ import {
   savedTitleIds,
   type TempStack,
 } from './tempDraft';
+import { bottomButtons } from './SCreateTemporaryJobProfessionalScreen';
 
 const saved = (date: string, typeId: number, fields: Partial<TempJobRow> = {}): TempJobRow => ({
   ...blankRow(date, typeId, typeId === 1 ? 'Dental Hygienist' : 'Dentist'),
@@ -235,4 +237,146 @@ it.each([
   [6, 5, [3, 4, 5]],
 ])('with %p days and day %p on show the header shows %p', (n, i, expected) => {
   expect(dateWindow(n, i)).toEqual(expected);
+});
+
+describe('a row saved in the preview', () => {
+  const h = (date: string, extra: Partial<TempJobRow> = {}) => saved(date, 1, extra);
+  const base = (): TempStack => [
+    {
+      date: '2026-07-01',
+      professional_obj: [
+        group(1, [h('2026-07-01', { hourly_rate: 41 }), h('2026-07-01', { hourly_rate: 42 })]),
+        group(3, [saved('2026-07-01', 3)]),
+      ],
+    },
+    { date: '2026-07-02', professional_obj: [group(1, [h('2026-07-02')])] },
+  ];
+  const dates = ['2026-07-01', '2026-07-02'];
+  const mark = { date: '2026-07-01', typeId: 1, index: 0 };
+  const edited = (date: string, typeId: number) => ({
+    ...saved(date, typeId),
+    hourly_rate: 55,
+  });
+  const where = (stack: TempStack) =>
+    stack.map((e) => [
+      e.date,
+      (e.professional_obj ?? []).map((g) => [
+        g.professional_type_id,
+        g.professional_job.map((r) => r.hourly_rate),
+      ]),
+    ]);
+
+  it.each<[string, TempJobRow, string[], unknown]>([
+    [
+      'same day and title stays in place',
+      edited('2026-07-01', 1),
+      dates,
+      [
+        [
+          '2026-07-01',
+          [
+            [1, [55, 42]],
+            [3, [40]],
+          ],
+        ],
+        ['2026-07-02', [[1, [40]]]],
+      ],
+    ],
+    [
+      'another title of that day goes last in its group',
+      edited('2026-07-01', 3),
+      dates,
+      [
+        [
+          '2026-07-01',
+          [
+            [1, [42]],
+            [3, [40, 55]],
+          ],
+        ],
+        ['2026-07-02', [[1, [40]]]],
+      ],
+    ],
+    [
+      'a title new to the day makes a group after the others',
+      edited('2026-07-01', 2),
+      dates,
+      [
+        [
+          '2026-07-01',
+          [
+            [1, [42]],
+            [3, [40]],
+            [2, [55]],
+          ],
+        ],
+        ['2026-07-02', [[1, [40]]]],
+      ],
+    ],
+    [
+      'a day in the draft takes it last among its title',
+      edited('2026-07-02', 1),
+      dates,
+      [
+        [
+          '2026-07-01',
+          [
+            [1, [42]],
+            [3, [40]],
+          ],
+        ],
+        ['2026-07-02', [[1, [40, 55]]]],
+      ],
+    ],
+    [
+      'a day new to the draft comes last',
+      edited('2026-07-09', 1),
+      [...dates, '2026-07-09'],
+      [
+        [
+          '2026-07-01',
+          [
+            [1, [42]],
+            [3, [40]],
+          ],
+        ],
+        ['2026-07-02', [[1, [40]]]],
+        ['2026-07-09', [[1, [55]]]],
+      ],
+    ],
+  ])('%s', (_, row, expectedDates, expected) => {
+    const out = placeRow(dates, base(), mark, row);
+    expect(out.selecteddates).toEqual(expectedDates);
+    expect(where(out.stack)).toEqual(expected);
+  });
+
+  it('the old day stays when its last row moves away', () => {
+    const out = placeRow(
+      dates,
+      base(),
+      { date: '2026-07-02', typeId: 1, index: 0 },
+      edited('2026-07-09', 1),
+    );
+    expect(out.stack.map((e) => [e.date, e.professional_obj?.length])).toEqual([
+      ['2026-07-01', 2],
+      ['2026-07-02', 0],
+      ['2026-07-09', 1],
+    ]);
+    expect(out.selecteddates).toEqual([...dates, '2026-07-09']);
+  });
+});
+
+describe('the buttons under a day', () => {
+  it.each([
+    [1, 0, 0, []],
+    [1, 0, 1, ['Preview']],
+    [2, 0, 0, ['Next']],
+    [2, 1, 0, ['Back', 'Preview (off)']],
+    [3, 1, 2, ['Back', 'Next']],
+    [3, 2, 2, ['Back', 'Preview']],
+  ])('%p days, day %p on show, %p saved: %p', (n, i, saved, expected) => {
+    expect(
+      bottomButtons(n, i, saved).map((b) => (b.disabled ? `${b.label} (off)` : b.label)),
+    ).toEqual(expected);
+  });
 });

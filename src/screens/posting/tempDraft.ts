@@ -227,3 +227,47 @@ export function dateWindow(n: number, i: number): number[] {
   if (i === n - 1) return [n - 3, n - 2, n - 1];
   return [i - 1, i, i + 1];
 }
+
+/** Where an open row sat when its editor opened. */
+export type RowMark = { date: string; typeId: number; index: number };
+
+/**
+ * A row saved in the preview, whose day or title may have changed: it stays in place, or goes
+ * last among the rows of its new day and title (a new group, or a new day at the end).
+ */
+export function placeRow(
+  selecteddates: string[],
+  stack: TempStack,
+  mark: RowMark,
+  row: TempJobRow,
+): { selecteddates: string[]; stack: TempStack } {
+  const { start_date: date, professional_type_id: typeId } = row;
+  if (date === mark.date && typeId === mark.typeId)
+    return { selecteddates, stack: replaceRow(stack, mark.date, mark.typeId, mark.index, row) };
+
+  const group = (): TitleGroup => ({
+    professional_type: row.professional_type_text,
+    professional_type_id: typeId,
+    professional_job: [row],
+  });
+  let dates = selecteddates;
+  let next: TempStack;
+  if (!stack.some((e) => e.date === date)) {
+    dates = [...selecteddates, date];
+    next = [...stack, { date, professional_obj: [group()] }];
+  } else {
+    next = stack.map((e) => {
+      if (e.date !== date) return e;
+      const groups = e.professional_obj ?? [];
+      const at = groups.findIndex((g) => g.professional_type_id === typeId);
+      if (at === -1) return { ...e, professional_obj: [...groups, group()] };
+      return {
+        ...e,
+        professional_obj: groups.map((g, i) =>
+          i === at ? { ...g, professional_job: [...g.professional_job, row] } : g,
+        ),
+      };
+    });
+  }
+  return { selecteddates: dates, stack: deleteRow(next, mark.date, mark.typeId, mark.index).stack };
+}

@@ -2,8 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActivityLoader } from '../../components/ActivityLoader';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
+import { PermissionModal } from '../../components/PermissionModal';
+import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { PhotoZoom } from '../../components/PhotoZoom';
 import { Text } from '../../components/Text';
 import { Colors } from '../../components/styles/CommonStyles';
@@ -22,6 +25,7 @@ import {
 } from '../../utils/profile';
 import { type IsCurrent, useFocusLoad } from '../../utils/useRequestGuard';
 import { ProfileRow, ProfileSection } from './ProfileSection';
+import { useOfficePhotoUpload } from './useOfficePhotoUpload';
 import { useVerifyCheck } from './useVerifyCheck';
 import { VerifiedModal } from './VerifiedModal';
 
@@ -44,6 +48,7 @@ export function ProfileScreen({ navigation }: Props) {
   const [openSection, setOpenSection] = useState<OpenSection>(null);
   const [uri, setUri] = useState('');
   const [zoom, setZoom] = useState(false);
+  const photo = useOfficePhotoUpload({ setUri, closeZoom: () => setZoom(false) });
   // The identity changes start from these links.
   const identity = { sendEmailVerificationOtp: () => {} };
 
@@ -92,6 +97,7 @@ export function ProfileScreen({ navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel="Upload Profile Photo"
                 style={styles.cameraBadge}
+                onPress={photo.uploadImage}
               >
                 <Image source={Images.cameraIcon} style={styles.cameraIcon} />
               </Pressable>
@@ -272,7 +278,18 @@ export function ProfileScreen({ navigation }: Props) {
         imagePath={uri !== '' ? uri : blankOffice}
         back={() => setZoom(false)}
         camera={primary}
+        capture={photo.captureImage}
       />
+      <PhotoSourceSheet
+        visible={photo.modalProfileVisible}
+        onClose={photo.closeSheet}
+        onCamera={photo.captureImage}
+        onGallery={photo.openGallery}
+      >
+        <PermissionModal {...photo.permission} />
+      </PhotoSourceSheet>
+      {!photo.modalProfileVisible && <PermissionModal {...photo.permission} />}
+      <ActivityLoader animating={photo.animating} />
       <VerifiedModal visible={modalProfileVerifiedSuccess} onClose={closeModal} />
     </View>
   );

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { openProfileAs, profileNumber, storedProfile } from './helpers';
+
+beforeEach(() => standIn.reset());
+after(closeBrowser);
+
+const FILES = join(__dirname, '..', '..', 'server', 'files');
+const PHOTO = join(FILES, 'photos', 'contact-102.jpg');
+const VIDEO = join(FILES, 'videos', 'prof-504.mp4');
+
+type FormBody = {
+  fields: [string, string][];
+  files: { field: string; filename: string; type: string }[];
+};
+
+const visible = (page: Page, name: string, role: 'button' | 'checkbox' = 'button') =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+async function journalled(endpoint: string) {
+  return eventually(async () => {
+    const entries = await standIn.journal(endpoint);
+    return entries.length ? entries : undefined;
+  });
+}
+
+test('miscellaneous information needs parking, then sends the ids and counts the section', async () => {
+  await standIn.script({
+    endpoint: 'updatedentaltransport',
+    reply: { code: 400, message: 'Please try again later.', data: {} },
+  });
+  const { page, context } = await newPhone();
+  await openProfileAs(page, await profileNumber('unfinished'));
+  await page.getByTestId('Miscellaneous Information-warning').waitFor();
+  await visible(page, 'Miscellaneous Information').click();
+  await visible(page, 'Bus', 'checkbox').waitFor({ timeout: 15_000 });
+
+  await visible(page, 'Update').click();
+  await page.getByText('Select Parking Options.').waitFor();
+  assert.equal((await appRequests('updatedentaltransport')).length, 0);
+
+  await visible(page, 'Street Parking', 'checkbox').click();
+  await visible(page, 'Free Lot', 'checkbox').click();
+  await visible(page, 'Wi-Fi', 'checkbox').click();
+  await visible(page, 'Update').click();
+  await page.getByText('Please try again later.').waitFor();
+  await visible(page, 'Update').click();
+  await page.getByText('Successfully updated.').waitFor();
+  await page.getByTestId('Miscellaneous Information-done').waitFor();
+
+  const sent = await appRequests('updatedentaltransport');
+  assert.equal(sent.length, 2);
+  assert.deepEqual(
+    (({ transport, parking, amenity }) => ({ transport, parking, amenity }))(
+      sent[1].body as Record<string, unknown>,
+    ),
+    { transport: '', parking: '2,1', amenity: '3' },
+  );
+  assert.equal((await storedProfile(page)).office.amenity_check, true);
+  await context.close();
+});
+
+test('a chosen video is sent, played and counted; refused permissions show the sheet', async () => {
+  const { page, context } = await newPhone();
+  await openProfileAs(page, await profileNumber('unfinished'));
+  const count = Number((await page.getByText(/^\d\/7$/).innerText())[0]);
+  await visible(page, 'Video Introduction').click();
+  await visible(page, 'Click here to start your video').first().click();
+  await page.getByText('*15 Seconds').waitFor();
+
+  page.once('filechooser', (chooser) => chooser.setFiles(VIDEO));
+  await visible(page, 'Click here to start your video').click();
+  const [upload] = await journalled('updatevideo');
+  const form = upload.body as FormBody;
+  assert.deepEqual(
+    form.files.map((f) => [f.field, f.type]),
+    [['videoFile', 'video/mp4']],
+  );
+  assert.deepEqual(form.fields, [
+    ['dental_office_id', '206'],
+    ['contact_person_id', '107'],
+    ['added_by_username', 'Dev Patel'],
+    ['dental_office_id', '206'],
+  ]);
+  await visible(page, 'Play').click();
+  await visible(page, 'Pause').waitFor();
+  await eventually(async () => {
+    const name = (await storedProfile(page)).profile_video;
+    return typeof name === 'string' && name !== '';
+  });
+  await visible(page, 'Back').click();
+  await page.getByText(`${count + 1}/7`, { exact: true }).waitFor();
+  await page.getByTestId('Video Introduction-done').waitFor();
+
+  // Refused at the next opening: the sheet, and nothing recorded.
+  await page.evaluate(() => {
+    (globalThis as { __QUILLARO_REFUSE_PERMISSIONS__?: string }).__QUILLARO_REFUSE_PERMISSIONS__ =
+      'camera';
+  });
+  await visible(page, 'Click here to start your video').first().click();
+  await page.getByText('*15 Seconds').waitFor();
+  await visible(page, 'Click here to start your video').click();
+  await page
+    .getByText('Permission Denied! You need to give Camera & Storage permissions')
+    .waitFor();
+  await context.close();
+});
+
+test('a gallery photo shows at once; after a refusal the old photo is back, also after a check', async () => {
+  const { page, context } = await newPhone();
+  await openProfileAs(page, '5550000001');
+  const header = page.getByTestId(/^office-photo/);
+  const before = await header.getAttribute('src').catch(() => null);
+
+  await standIn.script({
+    endpoint: 'updatephoto',
+    reply: { code: 400, message: 'The photo could not be saved.', data: {} },
+    delayMs: 1500,
+  });
+  page.once('filechooser', (chooser) => chooser.setFiles(PHOTO));
+  await visible(page, 'Upload Profile Photo').click();
+  await page.getByText('Gallery', { exact: true }).click();
+  await page.getByTestId('office-photo').waitFor();
+  const shownAtOnce = await page.getByTestId('office-photo').locator('img').getAttribute('src');
+  assert.ok(shownAtOnce, 'the new photo shows while it is sent');
+  const [upload] = await journalled('updatephoto');
+  assert.deepEqual(
+    (upload.body as FormBody).files.map((f) => [f.field, f.filename, f.type]),
+    [['photoFile', 'contact-102.jpg', 'image/jpg']],
+  );
+  await page.getByText('The photo could not be saved.').waitFor();
+  const stored = (await storedProfile(page)).profile_photo;
+  assert.notEqual(stored, 'contact-102.jpg');
+
+  // Back from an editor: the next check stores the profile again, without the refused name.
+  await visible(page, 'Assignment Details').click();
+  await visible(page, 'Back').click();
+  await eventually(async () => (await appRequests('checkProfileVerify')).length >= 2);
+  await page.waitForTimeout(500);
+  assert.equal((await storedProfile(page)).profile_photo, stored);
+  assert.notEqual(
+    await page
+      .getByTestId(/^office-photo/)
+      .locator('img')
+      .getAttribute('src')
+      .catch(() => null),
+    shownAtOnce,
+  );
+  void before;
+  await context.close();
+});
