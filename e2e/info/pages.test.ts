@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  appBodies,
   appRequests,
   closeBrowser,
   eventually,
@@ -16,9 +17,7 @@ import {
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
-type Body = Record<string, unknown>;
-const sent = async (endpoint: string): Promise<Body[]> =>
-  (await appRequests(endpoint)).map((e) => e.body as Body);
+const sent = appBodies;
 
 /** The addresses handed to the system's link handler, as the page records them. */
 const opened = (page: Page) =>

@@ -4,14 +4,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { calendarFixtures } from '../../server/src/seeds/calendar';
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import { appBodies, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
-type Body = Record<string, unknown>;
-const sent = async (endpoint: string): Promise<Body[]> =>
-  (await appRequests(endpoint)).map((e) => e.body as Body);
+const sent = appBodies;
 const listCalls = async () =>
   (
     await Promise.all(

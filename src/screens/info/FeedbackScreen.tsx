@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { dentalFeedback, getDentalLastFeedback } from '../../api/info';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
+import { FilledButton } from '../../components/FilledButton';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
@@ -124,14 +125,7 @@ export function FeedbackScreen(_props: Props) {
               onChangeText={setFeedback}
               style={styles.box}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              onPress={submit}
-              style={[CommonStyles.button, styles.submit]}
-            >
-              <Text style={CommonStyles.buttontext}>Submit</Text>
-            </Pressable>
+            <FilledButton title="Submit" onPress={submit} style={styles.submit} />
           </View>
         ) : (
           <Text style={styles.question}>
