@@ -10,6 +10,7 @@ import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
+import { registerInfo } from './info';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerMessages } from './messages';
@@ -64,6 +65,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerSite,
   registerAlerts,
   registerReviews,
+  registerInfo,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */
