@@ -1,4 +1,5 @@
 import { JobApplicationDetailScreen } from '../../screens/applicants/JobApplicationDetailScreen';
+import { JobCreateWorkingTemporaryScreen } from '../../screens/applicants/JobCreateWorkingTemporaryScreen';
 import { JobDetailScreen } from '../../screens/jobs/JobDetailScreen';
 import { JobApplicationScheduleDetailScreen } from '../../screens/applicants/JobApplicationScheduleDetailScreen';
 import { JobReviewConfirmScreen } from '../../screens/applicants/JobReviewConfirmScreen';
@@ -6,7 +7,6 @@ import { JobReviewScreen } from '../../screens/applicants/JobReviewScreen';
 import { JobsScreen } from '../../screens/jobs/JobsScreen';
 import { JobModifyPermanentScreen } from '../../screens/posting/JobModifyPermanentScreen';
 import { JobModifyTemporaryScreen } from '../../screens/posting/JobModifyTemporaryScreen';
-import { Placeholder } from '../Placeholder';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
@@ -16,7 +16,7 @@ export const jobScreens: StackScreens<'JobStack'> = {
   JobDetail: JobDetailScreen,
   JobModifyPermanent: JobModifyPermanentScreen,
   JobModifyTemporary: JobModifyTemporaryScreen,
-  JobCreateWorkingTemporary: Placeholder,
+  JobCreateWorkingTemporary: JobCreateWorkingTemporaryScreen,
   JobApplicationDetail: JobApplicationDetailScreen,
   JobApplicationScheduleDetail: JobApplicationScheduleDetailScreen,
   JobReviewConfirm: JobReviewConfirmScreen,
