@@ -14,7 +14,6 @@ import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { Text } from '../../components/Text';
-import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { FormRow } from '../../components/posting/FormRow';
 import {
   emptyGuidelines,
@@ -23,13 +22,8 @@ import {
   HiringGuidelinesPanel,
   type GuidelinesState,
 } from '../../components/posting/HiringGuidelinesPanel';
-import {
-  BreakSheet,
-  JobInfoSheet,
-  ListSheet,
-  MIN_HOURS_NOTE,
-  rateSheetNotes,
-} from '../../components/posting/RowEditorSheets';
+import { rateSheetNotes } from '../../components/posting/RowEditorSheets';
+import { RowSheets } from '../../components/posting/RowSheets';
 import {
   emptyLists,
   officeDefaults,
@@ -38,15 +32,10 @@ import {
 } from '../../components/posting/choiceLists';
 import {
   answerText,
-  answerWith,
   blankFields,
   breakText,
-  chooseBreak,
-  MIN_PAID_HOURS,
   newRowFields,
   rateChoices,
-  rateText,
-  setPaid,
   type OfficeJobSettings,
   type RowFields,
 } from '../../components/posting/rowModel';
@@ -54,7 +43,7 @@ import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import type { Choice } from '../../utils/choices';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { dateFormat, timeFormat } from '../../utils/format';
+import { dateFormat } from '../../utils/format';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import {
   applicationIds,
@@ -181,7 +170,6 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
     showSuccess(out.message);
   };
 
-  const field = typeof sheet === 'number' ? (fields.profileInfo[sheet] ?? null) : null;
   const name = jobDetail ? `${jobDetail.prof.first_name} ${jobDetail.prof.last_name}` : '';
 
   return (
@@ -253,70 +241,18 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
         }}
         onCancel={() => setSheet(null)}
       />
-      <TimePickerSheet
-        visible={sheet === 'start' || sheet === 'end'}
-        value={sheet === 'end' ? fields.endTime : fields.startTime}
-        onCancel={() => setSheet(null)}
-        onConfirm={(picked) => {
-          if (sheet === 'end') change({ endTime: picked, endTimeDisplay: timeFormat(picked) });
-          else change({ startTime: picked, startTimeDisplay: timeFormat(picked) });
-          setSheet(null);
-        }}
-      />
-      <ListSheet
-        visible={sheet === 'rate'}
-        heading="Select Max Hourly Auto Confirmation Rate"
-        notes={rateSheetNotes(lists.newProfAutoconfAllow, lists.profShowRatingsWithAutoconf)}
-        choices={hourlyPayData}
-        entryLabel={(c) => `$${c.label}`}
-        onPick={(c) => {
-          change({ hourly_rate: c.value, hourly_rate_display: rateText(c.value) });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <BreakSheet
-        visible={sheet === 'break'}
+      <RowSheets
+        sheet={sheet}
+        close={() => setSheet(null)}
+        fields={fields}
+        update={setFields}
+        disable={disable}
+        setDisable={setDisable}
         lunchTimings={lists.lunchTimings}
-        chosenId={fields.lunch_timing_id}
-        paid={fields.activeSwitch}
-        locked={disable}
-        onPick={(choice) => {
-          const next = chooseBreak(fields, choice);
-          setFields(next.fields);
-          setDisable(next.disable);
-        }}
-        onPaid={(on) => setFields((f) => setPaid(f, on, disable))}
-        onClose={() => setSheet(null)}
-      />
-      <ListSheet
-        visible={sheet === 'minHours'}
-        heading="Select Guaranteed Minimum Paid Hours"
-        notes={[{ text: MIN_HOURS_NOTE }]}
-        choices={MIN_PAID_HOURS}
-        onPick={(c) => {
-          change({ minimum_paid_hours: c.value });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <ListSheet
-        visible={sheet === 'payment'}
-        heading="Select Payment Method"
-        choices={lists.paymentMethods}
-        onPick={(c) => {
-          change({ payment_method_id: c.value, payment_method_text: c.label });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <JobInfoSheet
-        field={field}
-        onAnswer={(answer) => {
-          if (typeof sheet === 'number')
-            setFields((f) => ({ ...f, profileInfo: answerWith(f.profileInfo, sheet, answer) }));
-        }}
-        onClose={() => setSheet(null)}
+        paymentMethods={lists.paymentMethods}
+        rates={hourlyPayData}
+        rateLabel={(c) => `$${c.label}`}
+        rateNotes={rateSheetNotes(lists.newProfAutoconfAllow, lists.profShowRatingsWithAutoconf)}
       />
       <BottomSheet visible={sheet === 'terms'} onClose={() => setSheet(null)}>
         <Text style={CommonStyles.bottomModalHeading}>{guidelinesHeading('temporary')}</Text>
