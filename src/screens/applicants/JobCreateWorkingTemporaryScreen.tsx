@@ -15,6 +15,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { Text } from '../../components/Text';
 import { FormRow } from '../../components/posting/FormRow';
+import { ShiftRows } from '../../components/posting/ShiftRows';
 import {
   emptyGuidelines,
   guidelinesHeading,
@@ -31,9 +32,7 @@ import {
   type PostingLists,
 } from '../../components/posting/choiceLists';
 import {
-  answerText,
   blankFields,
-  breakText,
   newRowFields,
   rateChoices,
   type OfficeJobSettings,
@@ -188,30 +187,7 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
           onPress={() => setSheet('start')}
         />
         <FormRow label="End Time:" value={fields.endTimeDisplay} onPress={() => setSheet('end')} />
-        <FormRow
-          label="Max Auto Confirmation Rate:"
-          value={fields.hourly_rate_display}
-          onPress={() => setSheet('rate')}
-        />
-        <FormRow label="Break:" value={breakText(fields)} onPress={() => setSheet('break')} />
-        <FormRow
-          label="Min Paid Hours:"
-          value={String(fields.minimum_paid_hours || '')}
-          onPress={() => setSheet('minHours')}
-        />
-        <FormRow
-          label="Payment Method:"
-          value={fields.payment_method_text}
-          onPress={() => setSheet('payment')}
-        />
-        {fields.profileInfo.map((f, i) => (
-          <FormRow
-            key={`${String(f.info_key_id)}-${i}`}
-            label={`${f.info_key}:`}
-            value={answerText(f)}
-            onPress={() => setSheet(i)}
-          />
-        ))}
+        <ShiftRows fields={fields} open={setSheet} />
         <TextInput
           accessibilityLabel="Important Notes"
           placeholder="Important Notes"
