@@ -10,12 +10,14 @@ import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
+import { registerInfo } from './info';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerMessages } from './messages';
 import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
-import { registerProfile, registerProfileMedia } from './profile';
+import { registerJobEditing } from './jobEditing';
+import { registerIdentity, registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
@@ -23,6 +25,7 @@ import { registerReviews } from './reviews';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
+import { registerTeam } from './team';
 import { registerSite } from './site';
 import { analytics } from './vendor/analytics';
 import { cards } from './vendor/cards';
@@ -50,8 +53,11 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerApplications,
   registerWorkingInterview,
   registerPosting,
+  registerJobEditing,
   registerProfile,
   registerProfileMedia,
+  registerIdentity,
+  registerTeam,
   registerJobSettings,
   registerTransport,
   registerRecords,
@@ -59,6 +65,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerSite,
   registerAlerts,
   registerReviews,
+  registerInfo,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

@@ -5,7 +5,8 @@ import { JobApplicationScheduleDetailScreen } from '../../screens/applicants/Job
 import { JobReviewConfirmScreen } from '../../screens/applicants/JobReviewConfirmScreen';
 import { JobReviewScreen } from '../../screens/applicants/JobReviewScreen';
 import { JobsScreen } from '../../screens/jobs/JobsScreen';
-import { Placeholder } from '../Placeholder';
+import { JobModifyPermanentScreen } from '../../screens/posting/JobModifyPermanentScreen';
+import { JobModifyTemporaryScreen } from '../../screens/posting/JobModifyTemporaryScreen';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
@@ -13,8 +14,8 @@ import { featureStack, type RouteTable, type StackScreens } from './featureStack
 export const jobScreens: StackScreens<'JobStack'> = {
   Jobs: JobsScreen,
   JobDetail: JobDetailScreen,
-  JobModifyPermanent: Placeholder,
-  JobModifyTemporary: Placeholder,
+  JobModifyPermanent: JobModifyPermanentScreen,
+  JobModifyTemporary: JobModifyTemporaryScreen,
   JobCreateWorkingTemporary: JobCreateWorkingTemporaryScreen,
   JobApplicationDetail: JobApplicationDetailScreen,
   JobApplicationScheduleDetail: JobApplicationScheduleDetailScreen,
