@@ -4,13 +4,10 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
-import { openProfileAs, profileNumber, storedProfile } from './helpers';
+import { openProfileAs, profileNumber, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
-
-const visible = (page: Page, name: string, role: 'button' | 'checkbox' = 'button') =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 async function openAssignment(page: Page) {
   await openProfileAs(page, await profileNumber('unfinished'));

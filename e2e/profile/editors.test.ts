@@ -4,15 +4,14 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
-import { openProfileAs, storedProfile } from './helpers';
+import { openProfileAs, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
 const ANA = '5550000001';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => visible(page, name);
 
 async function openOfficeInformation(page: Page) {
   await button(page, 'Office Information').click();

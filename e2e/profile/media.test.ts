@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
 
 import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
-import { openProfileAs, profileNumber, storedProfile } from './helpers';
+import { openProfileAs, profileNumber, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -18,9 +17,6 @@ type FormBody = {
   fields: [string, string][];
   files: { field: string; filename: string; type: string }[];
 };
-
-const visible = (page: Page, name: string, role: 'button' | 'checkbox' = 'button') =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 async function journalled(endpoint: string) {
   return eventually(async () => {
