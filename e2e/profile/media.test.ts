@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 
-
 import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import { openProfileAs, profileNumber, storedProfile, visible } from './helpers';
 
