@@ -129,6 +129,8 @@ test('a gallery photo shows at once; after a refusal the old photo is back, also
     [['photoFile', 'contact-102.jpg', 'image/jpg']],
   );
   await page.getByText('The photo could not be saved.').waitFor();
+  // The banner floats over the header's back control until it goes.
+  await page.getByText('The photo could not be saved.').waitFor({ state: 'hidden' });
   const stored = (await storedProfile(page)).profile_photo;
   assert.notEqual(stored, 'contact-102.jpg');
 
