@@ -139,3 +139,56 @@ describe('the decisions', () => {
     expect(reply.code).toBe(403);
   });
 });
+
+describe('the job book and the applications agree', () => {
+  const call = (endpoint: string, body: Record<string, unknown>) =>
+    callApi<Record<string, unknown>>(app, endpoint, {
+      token,
+      body: { dental_office_id: 201, ...body },
+    });
+  type Entry = { booking: { booking_id: number } };
+  const bookingsIn = (detail: Record<string, unknown>, list: string) =>
+    ((detail[list] as Entry[] | null) ?? []).map((e) => e.booking.booking_id);
+
+  it("shows the applicant page's decisions on the job detail and the dashboard", async () => {
+    const counts = async () => {
+      const { applications, confirmed } = (await call('dashboardInfo', {})).data;
+      return { applications, confirmed };
+    };
+    const before = (await counts()) as { applications: number; confirmed: number };
+    expect((await call('confirmjobapplication', { booking_id: 4005 })).code).toBe(200);
+    expect((await call('canceljobapplication', { booking_id: 4006 })).code).toBe(200);
+    let detail = (await call('getdentaljobdetail', { job_id: 3005 })).data;
+    expect(detail.status).toBe(2);
+    expect(bookingsIn(detail, 'job_interview')).toEqual([4005]);
+    expect(bookingsIn(detail, 'job_applications')).toEqual([]);
+    expect(bookingsIn(detail, 'cancelled_applications')).toContain(4006);
+    expect(await counts()).toEqual({
+      applications: before.applications - 1,
+      confirmed: before.confirmed + 1,
+    });
+
+    const hired = await call('hireprofessional', {
+      booking_id: 4012,
+      start_date: '2027-02-01',
+      working_days: 5,
+      cancel_working_interview: 0,
+    });
+    expect(hired.code).toBe(200);
+    detail = (await call('getdentaljobdetail', { job_id: 3002 })).data;
+    expect(bookingsIn(detail, 'hired')).toEqual([4012]);
+  });
+
+  it("shows the job's own cancelling on the applicant page", async () => {
+    const cancelled = await call('canceldentaljob', {
+      job_id: 3005,
+      cancellation_remarks: 'Office closed',
+      is_cancel_job: true,
+      is_cancel_professional: false,
+    });
+    expect(cancelled.code).toBe(200);
+    const { data } = await load(F.unconfirmedTemporary);
+    expect([data.booking.booking_status, data.status]).toEqual([4, 5]);
+    expect((await call('confirmjobapplication', { booking_id: 4005 })).code).toBe(400);
+  });
+});

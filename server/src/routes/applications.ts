@@ -234,17 +234,68 @@ function holdOrReject(app: ApplicationRecord, ctx: AuthedContext, kind: 'hold' |
   return ok({}, 'Professional rejected.');
 }
 
+/** The job's applications with their bookings in the job book, which every list reads. */
+function booked(state: State, jobId: number) {
+  const book = state.jobBook(localDay(new Date()));
+  const job = book.seed.jobs.find((j) => j.job_id === jobId);
+  const bookings = new Map(book.bookingsOf(jobId).map((b) => [b.job_booking_id, b]));
+  const apps = [...applicationStore(state).values()].filter((a) => a.job_id === jobId);
+  return {
+    book,
+    job,
+    pairs: apps.flatMap((app) => {
+      const b = bookings.get(app.booking_id);
+      return b ? [{ app, b }] : [];
+    }),
+  };
+}
+
+/** What the job's own actions (cancel, no-show, close) changed reaches the page's records. */
+function readBook(state: State, jobId: number): void {
+  const { job, pairs } = booked(state, jobId);
+  for (const { app, b } of pairs) {
+    app.detail.booking.booking_status = b.booking_status;
+    app.hidden = b.dental_hide === 1;
+    if (job) app.detail.status = job.status;
+  }
+}
+
+/** The page's decisions go to the job book, so the job detail, board and dashboard show them. */
+function writeBook(state: State, decided: ApplicationRecord): void {
+  const { book, job, pairs } = booked(state, decided.job_id);
+  if (job) job.status = decided.detail.status;
+  for (const { app, b } of pairs) {
+    const { booking } = app.detail;
+    Object.assign(b, {
+      booking_status: booking.booking_status,
+      dental_hide: app.hidden ? 1 : 0,
+      application_modify: booking.application_modify,
+      interview_type: booking.interview_type,
+      interview_confirmation: booking.interview_confirmation,
+      interview_date: booking.interview_date,
+      schedule_date: app.detail.job_type === 1 ? booking.schedule_date : b.schedule_date,
+    });
+    if (booking.interview_type === 1 || booking.interview_type === 2)
+      b.interview_start_time = booking.start_time;
+    book.hoursOf(b).hold_application = booking.hold_application === 1 ? 1 : 0;
+  }
+}
+
 export function registerApplications(api: ApiRouter): void {
   api.authed('getdentaljobbookingdetail', (ctx) => {
     const found = ownApplication(ctx);
     if (found.error) return found.error;
+    readBook(ctx.state, found.app.job_id);
     return ok(sentDetail(found.app, ctx.baseUrl), 'Application detail');
   });
   for (const [endpoint, decide] of Object.entries(decisions)) {
     api.authed(endpoint, (ctx) => {
       const found = ownApplication(ctx);
       if (found.error) return found.error;
-      return decide(found.app, ctx);
+      readBook(ctx.state, found.app.job_id);
+      const reply = decide(found.app, ctx);
+      if (reply.code === 200) writeBook(ctx.state, found.app);
+      return reply;
     });
   }
 }

@@ -3,17 +3,20 @@ import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerAlerts } from './alerts';
 import { registerApplications } from './applications';
+import { registerWorkingInterview } from './workingInterview';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
+import { registerInfo } from './info';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerMessages } from './messages';
 import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
+import { registerJobEditing } from './jobEditing';
 import { registerIdentity, registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
@@ -48,7 +51,9 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerMessages,
   registerChat,
   registerApplications,
+  registerWorkingInterview,
   registerPosting,
+  registerJobEditing,
   registerProfile,
   registerProfileMedia,
   registerIdentity,
@@ -60,6 +65,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerSite,
   registerAlerts,
   registerReviews,
+  registerInfo,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import * as v from 'valibot';
+
+import { JobDetailSchema, type JobDetail } from '../../../src/api/jobDetailRecords';
 import type { JobListItem } from '../../../src/api/jobRecords';
 import { filteredListBody } from '../../../src/api/jobBoardRequests';
 import { callApi, control, signIn, testServer } from '../testing/harness';
@@ -95,6 +98,40 @@ describe('posting endpoints', () => {
       [9001, 'Dental Hygienist', '09:00:00'],
     ]);
     expect(board.data[2].job_request_text).toBe('Sent to Maya Chen');
+  });
+
+  it('opens published jobs in the job detail with what was posted', async () => {
+    await post('addnewtemporaryjob', { job_stack: [row()], dental_office_id: 201 });
+    await post('addnewpermanentjob', {
+      professional_type_id: 3,
+      start_date_id: 2,
+      start_date_text: 'Within 2 Weeks',
+      schedule_id: '2',
+      job_description: 'Chairside for a busy family practice.',
+      requests_professional_name: [],
+      dental_office_id: 201,
+    });
+    const detail = async (job_id: number) => {
+      const reply = await post('getdentaljobdetail', { job_id });
+      expect(reply.code).toBe(200);
+      const read = v.safeParse(JobDetailSchema, reply.data);
+      expect(read.issues).toBeUndefined();
+      return read.output as JobDetail;
+    };
+    expect(await detail(9001)).toMatchObject({
+      status: 1,
+      start_date: '2027-01-20',
+      start_time: '09:00:00',
+      hourly_pay: 45,
+      can_cancel: 1,
+      can_modify: 1,
+      job_applications: [],
+    });
+    expect(await detail(9002)).toMatchObject({
+      job_type: 1,
+      schedule_text: 'Part Time',
+      job_description: 'Chairside for a busy family practice.',
+    });
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import { allPreferred } from './calendar';
-import type { ApiRouter } from '../core/api';
+import type { ApiRouter, AuthedContext } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, ok } from '../core/envelope';
+import type { JobExtras } from '../seeds/detailJobs';
 import { makeJob, type SeedJob } from '../seeds/jobs';
+import { localDay } from '../seeds/officeJobs';
 import {
   hourlyRange,
   permGuidelines,
@@ -52,6 +54,11 @@ function shiftJob(row: unknown, job_id: number, officeId: number): SeedJob | str
     minimum_paid_hours: Number(row.minimum_paid_hours) || 0,
     job_request_text: requestText(names(row.requests_professional_name)),
   });
+}
+
+/** What the job detail shows of a published job beyond the board's fields. */
+function detailFields(ctx: AuthedContext, job: Pick<SeedJob, 'job_id'>, fields: JobExtras) {
+  ctx.state.jobBook(localDay(new Date())).jobExtras.set(job.job_id, fields);
 }
 
 /** The office's job settings, the pickers' lists, the guidelines and publishing. */
@@ -112,12 +119,15 @@ export function registerPosting(api: ApiRouter): void {
       if (!Array.isArray(rows) || rows.length === 0)
         return fail(400, 'job_stack must list the jobs.');
       const jobs: SeedJob[] = [];
+      const pay: number[] = [];
       for (const row of rows) {
         const job = shiftJob(row, ctx.state.postedJobId(), officeId);
         if (typeof job === 'string') return fail(400, job);
         jobs.push(job);
+        pay.push(Number((row as Json).hourly_rate));
       }
       ctx.state.addPostedJobs(...jobs);
+      jobs.forEach((job, i) => detailFields(ctx, job, { hourly_pay: pay[i] }));
       return ok({}, jobs.length > 1 ? 'Jobs posted successfully.' : 'Job posted successfully.');
     }),
   );
@@ -140,9 +150,10 @@ export function registerPosting(api: ApiRouter): void {
         return fail(400, 'start_date_id is required.');
       if (schedule_id !== '1' && schedule_id !== '2' && schedule_id !== 1 && schedule_id !== 2)
         return fail(400, 'schedule_id must be 1 or 2.');
+      const job_id = ctx.state.postedJobId();
       ctx.state.addPostedJobs(
         makeJob({
-          job_id: ctx.state.postedJobId(),
+          job_id,
           dental_office_id: officeId,
           job_type: 1,
           professional_type: title,
@@ -150,6 +161,14 @@ export function registerPosting(api: ApiRouter): void {
           schedule_text: Number(schedule_id) === 1 ? 'Full Time' : 'Part Time',
           job_request_text: requestText(names(requests_professional_name)),
         }),
+      );
+      const { job_description } = ctx.body;
+      detailFields(
+        ctx,
+        { job_id },
+        {
+          job_description: typeof job_description === 'string' ? job_description : '',
+        },
       );
       return ok({}, 'Job posted successfully.');
     }),
