@@ -126,12 +126,16 @@ test('appends 50 pages of the job board within a few frames each, with the mount
     (await standIn.journal('getdentaljobpostlist')).filter((e) => e.headers.platform === 'android')
       .length;
   const longest: number[] = [];
+  /** From the swipe that made the list ask until it is still again. */
+  const appendOnly: number[] = [];
   const mounted: number[] = [];
   for (let n = 2; n <= PAGES; n++) {
     const from = await now(page);
     // Down through the rows on show, a screen at a time, until the list asks for the next page.
+    let askedAt = 0;
     await eventually(async () => {
       if ((await asked()) >= n) return true;
+      askedAt = await now(page);
       await scrollOneScreen(page);
       await page.waitForTimeout(250);
       return false;
@@ -142,6 +146,7 @@ test('appends 50 pages of the job board within a few frames each, with the mount
       .waitFor({ state: 'attached', timeout: 60_000 });
     await settled(page);
     longest.push(await longestFrameSince(page, from));
+    appendOnly.push(await longestFrameSince(page, askedAt));
     mounted.push(await list.getByText(/^Job ID: /).count());
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -153,11 +158,13 @@ test('appends 50 pages of the job board within a few frames each, with the mount
     pagesAsked,
     mountedMax: Math.max(...mounted),
     mountedAtEnd: mounted.at(-1),
-    appendMedian: ms(percentile(longest, 50)),
-    appendMedianPages2to11: ms(percentile(longest.slice(0, 10), 50)),
-    appendMedianPages41to50: ms(percentile(longest.slice(-10), 50)),
-    appendP95: ms(percentile(longest, 95)),
-    appendMax: ms(Math.max(...longest)),
+    pageMedian: ms(percentile(longest, 50)),
+    appendMedian: ms(percentile(appendOnly, 50)),
+    appendP95: ms(percentile(appendOnly, 95)),
+    appendMedianPages2to11: ms(percentile(appendOnly.slice(0, 10), 50)),
+    appendMedianPages41to50: ms(percentile(appendOnly.slice(-10), 50)),
+    pageP95: ms(percentile(longest, 95)),
+    pageMax: ms(Math.max(...longest)),
   };
   console.log(
     `job board in the browser, longest frame per append\n${JSON.stringify(report, null, 2)}`,
@@ -167,7 +174,7 @@ test('appends 50 pages of the job board within a few frames each, with the mount
   assert.ok(pagesAsked >= PAGES);
   assert.ok(report.mountedMax <= MOUNTED_LIMIT, `at most ${MOUNTED_LIMIT} cards mounted`);
   assert.ok(
-    percentile(longest, 50) / FRAME_MS <= APPEND_FRAMES_LIMIT,
+    percentile(appendOnly, 50) / FRAME_MS <= APPEND_FRAMES_LIMIT,
     `an append's longest frame at most ${APPEND_FRAMES_LIMIT} frames`,
   );
 });

@@ -149,6 +149,11 @@ export async function appRequests(endpoint?: string): Promise<JournalEntry[]> {
   return (await standIn.journal(endpoint)).filter((e) => e.headers.platform === 'android');
 }
 
+/** The bodies of the app's own requests to an endpoint, in order. */
+export async function appBodies(endpoint: string): Promise<Record<string, unknown>[]> {
+  return (await appRequests(endpoint)).map((e) => e.body as Record<string, unknown>);
+}
+
 export function tempDir(): string {
   return mkdtempSync(join(tmpdir(), 'quillaro-e2e-'));
 }

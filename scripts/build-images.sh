@@ -9,7 +9,7 @@ root="$(cd "$(dirname "$0")/.." && pwd)"
 src="$root/assets/images/src"
 out="$root/assets/images"
 # Pictures shipped as JPEG; every other drawing becomes a PNG of the same name.
-jpeg=(no-data update)
+jpeg=(no-data update review-criteria)
 
 command -v rsvg-convert >/dev/null || { echo "rsvg-convert not found (apt-get install librsvg2-bin)" >&2; exit 1; }
 magick=/usr/bin/convert

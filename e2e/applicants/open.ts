@@ -6,7 +6,7 @@ type Params = { job_id: number; booking_id: number };
  * Opens a screen of the job stack with its parameters. The browser build has no address per
  * screen, so this finds a screen's navigation among the rendered components and asks it.
  */
-async function openInJobStack(page: Page, screen: string, params: Record<string, unknown>) {
+export async function openInJobStack(page: Page, screen: string, params: Record<string, unknown>) {
   await page.evaluate(
     ([name, p]) => {
       type Fiber = {

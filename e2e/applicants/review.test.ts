@@ -96,3 +96,50 @@ test('the dashboard opens the review: every question must be answered, then the 
       (await page.getByText('Job Details').count()) > 0,
   );
 });
+
+test('"Review" on a completed job opens the check: a refused no-show keeps its comment, "Yes" asks the questions', async () => {
+  const { page } = await newPhone();
+  await openHomeAs(page, '5550000001', 30_000);
+  await page.getByRole('button', { name: 'Jobs', exact: true }).click();
+  await page.getByRole('tab', { name: 'Completed' }).click();
+  await page
+    .getByTestId('board-list-Completed')
+    .getByText('Schedule', { exact: true })
+    // The first completed job is already reviewed.
+    .nth(1)
+    .click();
+  await page.getByTestId('job-detail').waitFor();
+  await page.getByRole('button', { name: 'Review', exact: true }).click();
+  await page.getByText('Did the professional complete this job?').waitFor();
+
+  await standIn.script({
+    endpoint: 'noshowdentaljob',
+    reply: { code: 100, message: 'The no-show cannot be reported now.', data: {} },
+  });
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  const sheet = page.getByLabel('No Show');
+  await sheet
+    .getByText('Are you sure the professional did not show up on the day of the assignment?')
+    .waitFor();
+  await sheet.getByLabel('Comments').fill('did not come');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('The no-show cannot be reported now.').waitFor();
+  const [report] = await appRequests('noshowdentaljob');
+  assert.equal((report.body as Record<string, unknown>).cancellation_remarks, 'did not come');
+
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  assert.equal(
+    await page.getByLabel('No Show').getByLabel('Comments').inputValue(),
+    'did not come',
+  );
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByLabel('No Show').waitFor({ state: 'hidden' });
+
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByText('Friendliness').waitFor();
+  const [master] = await appRequests('getdentaljobreviewmaster');
+  assert.equal(master.method, 'GET');
+  // Its back control returns to the check.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('Did the professional complete this job?').waitFor();
+});

@@ -17,7 +17,7 @@ async function enterNumber(page: Page, contactNumber: string) {
 }
 
 async function verifyWith(page: Page, code: string) {
-  await page.getByLabel('Security Code').fill(code);
+  await page.getByLabel('Security Code', { exact: true }).fill(code);
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 
@@ -92,7 +92,7 @@ test('a wrong code shows the server message and keeps the typed code', async () 
   await page
     .getByText('The security code is wrong or has expired. Please try again.')
     .waitFor({ timeout: 5000 });
-  assert.equal(await page.getByRole('textbox', { name: 'Security Code' }).inputValue(), wrong);
+  assert.equal(await page.getByLabel('Security Code', { exact: true }).inputValue(), wrong);
   assert.equal((await storedSession(page)).token, null);
   await context.close();
 });

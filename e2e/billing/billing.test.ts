@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  appRequests,
+  appBodies,
   appUrl,
   closeBrowser,
   eventually,
@@ -17,9 +17,7 @@ import {
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
-type Body = Record<string, unknown>;
-const sent = async (endpoint: string): Promise<Body[]> =>
-  (await appRequests(endpoint)).map((e) => e.body as Body);
+const sent = appBodies;
 const count = async (endpoint: string) => (await sent(endpoint)).length;
 
 type Fixtures = {

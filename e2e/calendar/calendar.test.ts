@@ -112,6 +112,11 @@ test('a refused month shows one red message and is not asked again', async () =>
   await page.getByText('Calendar is resting.').waitFor();
   assert.equal(await page.getByText('Calendar is resting.').count(), 1);
   const { thisMonth } = months(page);
+  // Scrolling away and back asks for it no more.
+  const list = office(page);
+  await scrollInside(list, 400);
+  await page.waitForTimeout(400);
+  await scrollInside(list, -400);
   await page.waitForTimeout(800);
   const asked = (await sent('getofficecalendar')).filter(
     (b) => b.start_date === thisMonth.start_date,
@@ -165,4 +170,28 @@ test('choosing a professional asks for that calendar; the slow reply of the earl
   const mayaOnly = calendarFixtures(today).availableDay.replace(/\d\d$/, '04');
   assert.equal(await fill(mayaOnly), 'rgba(0, 0, 0, 0)');
   await page.getByRole('button', { name: 'Priya Nair, show all professionals' }).waitFor();
+});
+
+test('a record of a day opens its detail, whose back opens the calendar afresh; a job leads on to the board', async () => {
+  const { page } = await newPhone();
+  await openCalendar(page);
+  const fx = calendarFixtures(months(page).today);
+  await office(page).getByTestId(`day-${fx.jobsAndRecordDay}`).click();
+  const sheet = page.getByLabel('Day sheet');
+  await sheet.getByText('Sam Rivera').click();
+  await page.getByText('Covered the front desk too.').waitFor();
+  const before = (await sent('getofficecalendar')).length;
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('Review your monthly schedule.').waitFor();
+  // A new calendar: this month is asked for again.
+  await eventually(async () => (await sent('getofficecalendar')).length > before);
+
+  // A job opens its detail, whose back leads to the job board.
+  await office(page).getByTestId(`day-${fx.jobsAndRecordDay}`).click();
+  await page.getByLabel('Day sheet').getByText('Maya Chen', { exact: true }).click();
+  await page.getByTestId('job-detail').waitFor();
+  const [detail] = await appRequests('getdentaljobdetail');
+  assert.equal((detail.body as Record<string, unknown>).job_id, fx.confirmedJob);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('tab', { name: 'Job Posts' }).waitFor();
 });

@@ -3,14 +3,12 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import { appBodies, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
-type Body = Record<string, unknown>;
-const sent = async (endpoint: string): Promise<Body[]> =>
-  (await appRequests(endpoint)).map((e) => e.body as Body);
+const sent = appBodies;
 
 /** Today and a year ago in the phone's zone (Chicago), as the stand-in's seeds count days. */
 function chicagoToday(): string {

@@ -224,3 +224,63 @@ test('an empty first page shows the no-data picture', async () => {
   assert.equal((await sent('getdentalhiredjobs')).length, 1);
   await context.close();
 });
+
+/** A mid-range phone: the CPU slowed down 4 times. */
+async function slowPhone() {
+  const phone = await newPhone();
+  const cdp = await phone.context.newCDPSession(phone.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return phone;
+}
+
+/** Moves the posts list to its end until it has asked for `count` pages, then leaves it. */
+async function reachEnd(page: Page, count: number) {
+  const list = page.getByTestId('board-list-Job Posts');
+  await eventually(async () => {
+    if ((await sent('getdentaljobpostlist')).length >= count) return true;
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    return false;
+  }, 30_000);
+}
+
+test('on a slow phone the end of the posts asks for the empty page once, then nothing', async () => {
+  const { page, context } = await slowPhone();
+  const { token } = await openBoard(page);
+  // The stand-in's posts run out: the first page without rows ends the list.
+  const pages: JobListItem[][] = [];
+  for (let n = 1; n <= 10; n++)
+    pages.push(await listPage(token, 'getdentaljobpostlist', postsBody(n)));
+  const last = pages.findIndex((rows) => rows.length === 0) + 1;
+  await eventually(async () => (await sent('getdentaljobpostlist')).length === 1, 20_000);
+  await reachEnd(page, last);
+  // Ten seconds without any input.
+  await page.waitForTimeout(10_000);
+  const asked = (await sent('getdentaljobpostlist')).map((b) => b.page);
+  assert.deepEqual(
+    asked,
+    Array.from({ length: last }, (_, i) => i + 1),
+  );
+  await context.close();
+});
+
+test('on a slow phone a failing page is asked once for one end reached', async () => {
+  const { page, context } = await slowPhone();
+  await openBoard(page);
+  await eventually(async () => (await sent('getdentaljobpostlist')).length === 1, 20_000);
+  await standIn.script({
+    endpoint: 'getdentaljobpostlist',
+    reply: { code: 500, message: 'Jobs could not be loaded.', data: [] },
+    times: 20,
+  });
+  await reachEnd(page, 2);
+  await page.getByText('Jobs could not be loaded.').waitFor();
+  await page.waitForTimeout(10_000);
+  assert.deepEqual(
+    (await sent('getdentaljobpostlist')).map((b) => b.page),
+    [1, 2],
+  );
+  await context.close();
+});

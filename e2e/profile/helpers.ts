@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHomeAs, standIn, storedSession } from '../fixtures';
+import { openHomeAs, serverUrl, standIn, storedSession } from '../fixtures';
 
 type ProfileFixture = { contact_number: string; contact_person_id: number; office: number };
 
@@ -36,4 +36,11 @@ export async function storedProfile(
   page: Page,
 ): Promise<{ office: Record<string, unknown> } & Record<string, unknown>> {
   return JSON.parse((await storedSession(page)).profile ?? '{}');
+}
+
+/** The newest code the stand-in sent to an office e-mail. */
+export async function emailOtp(email: string): Promise<{ otp: string; otpToken: string }> {
+  const res = await fetch(`${serverUrl}/__control/otp?email=${encodeURIComponent(email)}`);
+  if (!res.ok) throw new Error(`no code for ${email}: ${res.status}`);
+  return (await res.json()) as { otp: string; otpToken: string };
 }

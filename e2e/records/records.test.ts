@@ -3,14 +3,13 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import { calendarFixtures } from '../../server/src/seeds/calendar';
+import { appBodies, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
-type Body = Record<string, unknown>;
-const sent = async (endpoint: string): Promise<Body[]> =>
-  (await appRequests(endpoint)).map((e) => e.body as Body);
+const sent = appBodies;
 const listCalls = async () =>
   (
     await Promise.all(
@@ -155,5 +154,25 @@ test('editing keeps the values after a refusal; the bin deletes one id and retur
   assert.equal(removal.record_id, edits[1].record_id);
   await eventually(async () => (await listCalls()).every((n) => n === 3));
   await page.getByRole('tab', { name: 'Past' }).waitFor();
+  await context.close();
+});
+
+test('a record opened from the calendar returns to the calendar', async () => {
+  const { page, context } = await newPhone();
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Chicago' }).format(
+    new Date(),
+  );
+  const fx = calendarFixtures(today);
+  await openHomeAs(page, '5550000001', 30_000);
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  await page.getByText('Review your monthly schedule.').waitFor();
+  await page.getByTestId('office-months').getByTestId(`day-${fx.jobsAndRecordDay}`).click();
+  await page.getByLabel('Day sheet').getByText('Sam Rivera').click();
+
+  await page.getByRole('button', { name: 'Delete record' }).waitFor();
+  await page.getByText('Sam Rivera', { exact: false }).last().waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('Review your monthly schedule.').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Delete record' }).count(), 0);
   await context.close();
 });

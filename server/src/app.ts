@@ -13,6 +13,7 @@ import { registerVendor } from './core/vendor';
 import { consoleLogger, type Logger } from './log';
 import { registerControl } from './routes/control';
 import { registerFiles } from './routes/files';
+import { registerSitePages } from './routes/sitePages';
 import { apiAreas, vendors } from './routes';
 import { State } from './state';
 
@@ -72,6 +73,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   registerApi(app, server, router);
   for (const vendor of vendors) registerVendor(app, server, vendor);
   registerFiles(app, server);
+  registerSitePages(app);
   registerControl(app, server);
   return app;
 }

@@ -5,6 +5,7 @@ import type {
   JobDetail,
 } from '../../src/api/jobDetailRecords';
 import { boardJobs } from './seeds/boardJobs';
+import { editingFields } from './seeds/postingSettings';
 import {
   detailJobs,
   professionalExtras,
@@ -192,6 +193,7 @@ export class JobBook {
       reviews: null,
       review_comments: '',
       review_agency_comments: '',
+      ...editingFields(job),
       ...fields,
     };
     // The server words some flags and amounts as text.

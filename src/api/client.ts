@@ -6,6 +6,7 @@ import { secureStore } from '../platform/secure-store';
 import { parseStoredRecord } from '../store/profileText';
 import { quickClearSession } from '../store/session';
 import { CONTACT_ID_KEY, FIRST_LAUNCH_KEY, PROFILE_KEY, TOKEN_KEY } from '../store/sessionKeys';
+import { anyRecord, v } from './schema';
 import { timeHeaders } from './timeHeaders';
 import type { NetworkFailureReply, ReplyEnvelope, TrackingRecord } from './types';
 
@@ -116,8 +117,8 @@ async function prepare(
 function parseEnvelope(text: string): ReplyEnvelope | null {
   try {
     const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-    return value as ReplyEnvelope;
+    // The reader checks each reply's parts; here only that the body is a JSON record.
+    return v.is(anyRecord, value) ? (value as ReplyEnvelope) : null;
   } catch {
     return null;
   }

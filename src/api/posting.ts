@@ -92,3 +92,12 @@ export function trackPosting(screen: 'SCreateTemporaryConfirm' | 'CreatePermanen
   const event = screen === 'SCreateTemporaryConfirm' ? 'temp_job_posted' : 'perm_job_posted';
   void trackingAPI('appTracking', { screen, event });
 }
+
+// Editing posted jobs
+
+export const modifyNewPermanentJob = (body: Record<string, unknown>) =>
+  request(postAPI('modifynewpermanentjob', body), ack);
+
+/** The same body goes to both: a title change on a job with people cancels and posts anew. */
+export const modifyNewTemporaryJob = (body: Record<string, unknown>, replace: boolean) =>
+  request(postAPI(replace ? 'deletecreatetemporaryjob' : 'modifynewtemporaryjob', body), ack);

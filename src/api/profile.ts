@@ -1,7 +1,8 @@
 import { formDataAPI, postAPI } from './client';
 import { ack, type Reply, request } from './read';
-import { type Infer, int, record } from './schema';
-import type { UserProfile } from './types';
+import { type Infer, int, record, v } from './schema';
+import { OtpTokenSchema, deviceFields, serverMessage } from './signInReplies';
+import { type UserProfile, UserInfoData } from './types';
 
 /**
  * The office's own profile: the verification check and the profile save. Each function names
@@ -39,6 +40,80 @@ export function updatePhoto(dental_office_id: number, file: { uri: string; name:
       { name: 'dental_office_id', value: String(dental_office_id) },
       { name: 'photoFile', file: { ...file, type: 'image/jpg' } },
     ]),
+    ack,
+  );
+}
+
+// Identity changes: the new number and the office e-mail are confirmed by a code.
+
+const ProfileReplySchema = v.pipe(
+  UserInfoData,
+  v.transform(({ userInfo }) => userInfo),
+);
+
+/** Texts a code to the new number; resolves with the code's token. */
+export async function changeNumberVerify(contact_number: string): Reply<string> {
+  return request(
+    postAPI('changenumberverify', { dialcode: 1, contact_number, ...(await deviceFields()) }),
+    OtpTokenSchema,
+    { at: 'additional', ...serverMessage },
+  );
+}
+
+/** The typed code for the new number; resolves with the profile that now holds it. */
+export async function changeNumberOtpValidate(
+  contact_number: string,
+  otpToken: string,
+  otp: string,
+): Reply<UserProfile> {
+  const { source, device_id } = await deviceFields();
+  return request(
+    postAPI('changenumberotpvalidate', {
+      dialcode: 1,
+      contact_number,
+      otpToken,
+      otp,
+      source,
+      device_id,
+    }),
+    ProfileReplySchema,
+    serverMessage,
+  );
+}
+
+/** Sends a code to the office e-mail; resolves with the code's token. */
+export async function sendEmailVerifyToken(dental_office_id: number): Reply<string> {
+  return request(
+    postAPI('sendemailverifytoken', { dental_office_id, ...(await deviceFields()) }),
+    OtpTokenSchema,
+    { at: 'additional', ...serverMessage },
+  );
+}
+
+export function verifyOfficeEmail(
+  dental_office_id: number,
+  otpToken: string,
+  otp: string,
+): Reply<UserProfile> {
+  return request(
+    postAPI('verifyofficeemail', { dental_office_id, otpToken, otp }),
+    ProfileReplySchema,
+    serverMessage,
+  );
+}
+
+export function nameChangeRequest(fields: {
+  first_name: string;
+  last_name: string;
+  nameChangeRemarks: string;
+}): Reply<unknown> {
+  return request(postAPI('namechangerequest', fields), ack);
+}
+
+/** The office-name request sends its reason as `nameChangeRemarks` too. */
+export function officeNameChangeRequest(office_name: string, remarks: string): Reply<unknown> {
+  return request(
+    postAPI('officenamechangerequest', { office_name, nameChangeRemarks: remarks }),
     ack,
   );
 }

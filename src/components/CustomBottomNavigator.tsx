@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { getUnreadCounts, totalUnread } from '../api/shell';
@@ -64,9 +64,10 @@ function open(navigation: Navigator, entry: Item['opens']) {
 /**
  * The bottom bar of the first screen of a drawer entry: Home, Jobs, the add button, Messages
  * with the unread count, Profile. It takes no props: it uses the navigation and route of the
- * screen it is placed on, and its unread poll lives and ends with that screen.
+ * screen it is placed on, and its unread poll lives and ends with that screen. With no inputs,
+ * the screen under it redrawing (a page appended, say) leaves it alone.
  */
-export function CustomBottomNavigator() {
+export const CustomBottomNavigator = memo(function CustomBottomNavigator() {
   const navigation = useNavigation();
   const route = useRoute();
   const guard = useRequestGuard();
@@ -138,7 +139,7 @@ export function CustomBottomNavigator() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

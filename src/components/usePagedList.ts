@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { networkFailureReply } from '../api/client';
 import type { Outcome } from '../api/read';
@@ -98,23 +98,36 @@ export type FetchPage<K extends string, Row> = (
  * reads what it sends from refs); `onFailure` gets the message of a failed reply that is still
  * current. Replies after the screen closed are dropped.
  */
-export function usePagedLists<K extends string, Row>(
+export function usePagedListsStore<K extends string, Row>(
   keys: readonly K[],
   fetchPage: FetchPage<K, Row>,
   onFailure: (message: string) => void,
 ) {
   const guard = useRequestGuard();
-  const [lists, setLists] = useState(
-    () => Object.fromEntries(keys.map((k) => [k, emptyList<Row>()])) as Record<K, PagedList<Row>>,
-  );
-  // The lists as last written, for events that come before the next render.
-  const current = useRef(lists);
-
-  const write = useCallback((key: K, list: PagedList<Row>) => {
-    const next = { ...current.current, [key]: list };
-    current.current = next;
-    setLists(next);
-  }, []);
+  // The lists live outside the screen's state: a page placed redraws only the list it belongs
+  // to (`useList`), not the whole screen with its tabs and bars.
+  const [store] = useState(() => {
+    let lists = Object.fromEntries(keys.map((k) => [k, emptyList<Row>()])) as Record<
+      K,
+      PagedList<Row>
+    >;
+    const listeners = new Set<() => void>();
+    return {
+      read: (key: K) => lists[key],
+      all: () => lists,
+      write(key: K, list: PagedList<Row>) {
+        lists = { ...lists, [key]: list };
+        listeners.forEach((listener) => listener());
+      },
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+    };
+  });
+  const { write } = store;
 
   const run = useCallback(
     (key: K, step: Step<Row> | null) => {
@@ -125,7 +138,7 @@ export function usePagedLists<K extends string, Row>(
         .then((outcome) => {
           // No reply: the sign-in has ended, nothing more to do.
           if (!outcome || !guard.isAlive()) return;
-          const list = current.current[key];
+          const list = store.read(key);
           const settled = settlePage(
             list,
             step.request,
@@ -136,16 +149,44 @@ export function usePagedLists<K extends string, Row>(
           if (!outcome.ok) onFailure(outcome.message);
         });
     },
-    [fetchPage, guard, onFailure, write],
+    [fetchPage, guard, onFailure, store, write],
   );
 
-  const loadFirst = useCallback((key: K) => run(key, beginFirstPage(current.current[key])), [run]);
-  const loadNext = useCallback((key: K) => run(key, beginNextPage(current.current[key])), [run]);
+  const loadFirst = useCallback(
+    (key: K) => run(key, beginFirstPage(store.read(key))),
+    [run, store],
+  );
+  const loadNext = useCallback((key: K) => run(key, beginNextPage(store.read(key))), [run, store]);
   /** Changes the rows on show in place (a delete), keeping the page counter. */
   const changeRows = useCallback(
-    (key: K, change: (rows: Row[]) => Row[]) =>
-      write(key, { ...current.current[key], rows: change(current.current[key].rows) }),
-    [write],
+    (key: K, change: (rows: Row[]) => Row[]) => {
+      const list = store.read(key);
+      write(key, { ...list, rows: change(list.rows) });
+    },
+    [store, write],
   );
-  return { lists, loadFirst, loadNext, changeRows };
+  return { store, loadFirst, loadNext, changeRows };
+}
+
+export type PagedListsStore<K extends string, Row> = ReturnType<
+  typeof usePagedListsStore<K, Row>
+>['store'];
+
+/** One list of the store, redrawing its reader whenever that list changes. */
+export function useList<K extends string, Row>(
+  store: PagedListsStore<K, Row>,
+  key: K,
+): PagedList<Row> {
+  return useSyncExternalStore(store.subscribe, () => store.read(key));
+}
+
+/** The same lists, all of them redrawing the screen that holds them whenever one changes. */
+export function usePagedLists<K extends string, Row>(
+  keys: readonly K[],
+  fetchPage: FetchPage<K, Row>,
+  onFailure: (message: string) => void,
+) {
+  const { store, ...actions } = usePagedListsStore(keys, fetchPage, onFailure);
+  const lists = useSyncExternalStore(store.subscribe, store.all);
+  return { lists, ...actions };
 }

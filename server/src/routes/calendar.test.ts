@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { calendarFixtures, monthStart } from '../seeds/calendar';
+import { CALENDAR_JOB_IDS, calendarFixtures, monthStart } from '../seeds/calendar';
 import { localDay } from '../seeds/officeJobs';
 import { callApi, signIn, testServer } from '../testing/harness';
 
@@ -52,6 +52,13 @@ describe('the office calendar', () => {
       expect.objectContaining({ hourly_pay: expect.any(String), notes: expect.any(String) }),
     );
   });
+
+  it.each(Object.entries(CALENDAR_JOB_IDS))(
+    'its %s job opens as a job of the office',
+    async (_, id) => {
+      expect((await call('getdentaljobdetail', { job_id: id })).code).toBe(200);
+    },
+  );
 
   it.each([
     ['getofficecalendar', { dental_office_id: 202, ...thisMonth }],

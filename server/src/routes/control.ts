@@ -96,10 +96,12 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
       });
 
       scope.get('/otp', async (req, reply) => {
-        const { contact_number } = req.query as { contact_number?: string };
-        if (!contact_number) return reply.code(400).send({ error: 'contact_number is required' });
-        const otp = state.newestOtp(contact_number);
-        return otp ?? reply.code(404).send({ error: `no code sent to ${contact_number}` });
+        // A code goes to a number, or to an office e-mail (its verification).
+        const { contact_number, email } = req.query as { contact_number?: string; email?: string };
+        const to = contact_number || email;
+        if (!to) return reply.code(400).send({ error: 'contact_number or email is required' });
+        const otp = state.newestOtp(to);
+        return otp ?? reply.code(404).send({ error: `no code sent to ${to}` });
       });
 
       scope.post('/script', async (req, reply) => {

@@ -3,18 +3,21 @@ import type { Vendor } from '../core/vendor';
 import { registerAccounts } from './accounts';
 import { registerAlerts } from './alerts';
 import { registerApplications } from './applications';
+import { registerWorkingInterview } from './workingInterview';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerCalendar } from './calendar';
 import { registerChat } from './chat';
 import { registerDashboard } from './dashboard';
 import { registerDashboardChecks } from './dashboardChecks';
+import { registerInfo } from './info';
 import { registerJobBoard } from './jobBoard';
 import { registerJobDetail } from './jobDetail';
 import { registerMessages } from './messages';
 import { registerJobSettings, registerTransport } from './jobSettings';
 import { registerPosting } from './posting';
-import { registerProfile, registerProfileMedia } from './profile';
+import { registerJobEditing } from './jobEditing';
+import { registerIdentity, registerProfile, registerProfileMedia } from './profile';
 import { registerProfilePhoto } from './profilePhoto';
 import { registerRecords } from './records';
 import { registerRegistration } from './registration';
@@ -22,6 +25,7 @@ import { registerReviews } from './reviews';
 import { registerReview } from './review';
 import { registerRegistrationFinish } from './registrationFinish';
 import { registerShell } from './shell';
+import { registerTeam } from './team';
 import { registerSite } from './site';
 import { analytics } from './vendor/analytics';
 import { cards } from './vendor/cards';
@@ -47,9 +51,13 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerMessages,
   registerChat,
   registerApplications,
+  registerWorkingInterview,
   registerPosting,
+  registerJobEditing,
   registerProfile,
   registerProfileMedia,
+  registerIdentity,
+  registerTeam,
   registerJobSettings,
   registerTransport,
   registerRecords,
@@ -57,6 +65,7 @@ export const apiAreas: ((api: ApiRouter) => void)[] = [
   registerSite,
   registerAlerts,
   registerReviews,
+  registerInfo,
 ];
 
 /** The vendor stand-ins served under /vendor/<name>/. */

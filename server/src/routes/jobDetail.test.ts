@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { JobDetailSchema } from '../../../src/api/jobDetailRecords';
 import { jobListEndpoints } from '../../../src/api/jobBoardRequests';
 import type { DashboardInfo, JobListItem } from '../../../src/api/jobRecords';
-import { detailJobIds } from '../seeds/detailJobs';
+import { detailBookingIds, detailJobIds } from '../seeds/detailJobs';
 import { callApi, control, signIn, testServer } from '../testing/harness';
 
 let app: FastifyInstance;
@@ -127,6 +127,19 @@ describe('the named jobs', () => {
     const noHours = await read(detailJobIds.confirmedNoHours);
     expect([noHours.status, noHours.job_interview[0].booking.updated_by]).toEqual([2, 0]);
     expect((await read(detailJobIds.openWithOneApplication)).job_applications).toHaveLength(1);
+  });
+
+  it("open their professionals' applications, also the one a working interview belongs to", async () => {
+    for (const [job_id, booking_id] of [
+      [detailJobIds.openWithDirectRequest, 7201],
+      [detailJobIds.permanentHiredInterviewing, detailBookingIds.workingInterviewFor],
+    ]) {
+      const reply = await callApi(app, 'getdentaljobbookingdetail', {
+        token,
+        body: { job_id, booking_id },
+      });
+      expect(reply.code).toBe(200);
+    }
   });
 
   it('send some flags as text, as the real server does', async () => {

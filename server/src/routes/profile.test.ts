@@ -179,3 +179,66 @@ describe('miscellaneous information', () => {
     expect(info.data.userInfo.office.amenity_check).toBe(true);
   });
 });
+
+describe('identity changes', () => {
+  it('changes the number with a single-use code, refusing a number already registered', async () => {
+    const { app } = testServer();
+    const { token } = await signIn(app, '5550000001');
+    const taken = await callApi(app, 'changenumberverify', {
+      token,
+      body: { dialcode: 1, contact_number: '5550000002' },
+    });
+    expect(taken.code).toBe(100);
+
+    const asked = await callApi(app, 'changenumberverify', {
+      token,
+      body: { dialcode: 1, contact_number: '5559876543' },
+    });
+    expect(asked.data).toEqual({});
+    const otpToken = asked.additional?.otpToken as string;
+    const { json: code } = await control<{ otp: string }>(
+      app,
+      'GET',
+      'otp?contact_number=5559876543',
+    );
+    const other = await signIn(app, '5550000002');
+    const body = { dialcode: 1, contact_number: '5559876543', otpToken, otp: code.otp };
+    expect((await callApi(app, 'changenumberotpvalidate', { token: other.token, body })).code).toBe(
+      400,
+    );
+    const changed = await callApi<{ userInfo: UserProfile }>(app, 'changenumberotpvalidate', {
+      token,
+      body,
+    });
+    expect(changed.data.userInfo.contact_number).toBe('5559876543');
+    expect((await callApi(app, 'changenumberotpvalidate', { token, body })).code).toBe(400);
+    // Every account of the person moved.
+    expect((await signIn(app, '5559876543')).contact_person_id).toBe(101);
+  });
+
+  it('verifies the office e-mail by the code sent to it', async () => {
+    const { app } = testServer();
+    const { token } = await signIn(app, '5550000005');
+    const sent = await callApi(app, 'sendemailverifytoken', {
+      token,
+      body: { dental_office_id: 206 },
+    });
+    const otpToken = sent.additional?.otpToken as string;
+    const office = (await signIn(app, '5550000005')).userInfo.office.office_email;
+    const { json: code } = await control<{ otp: string }>(
+      app,
+      'GET',
+      `otp?email=${encodeURIComponent(office)}`,
+    );
+    const wrong = await callApi(app, 'verifyofficeemail', {
+      token,
+      body: { dental_office_id: 206, otpToken, otp: code.otp === '000000' ? '111111' : '000000' },
+    });
+    expect(wrong.code).toBe(400);
+    const right = await callApi<{ userInfo: UserProfile }>(app, 'verifyofficeemail', {
+      token,
+      body: { dental_office_id: 206, otpToken, otp: code.otp },
+    });
+    expect(right.data.userInfo.office.office_email_verify).toBe(1);
+  });
+});

@@ -179,3 +179,98 @@ export function registerProfileMedia(api: ApiRouter): void {
 }
 
 type Keep = (ctx: AuthedContext, name: string, urlPath: string) => void;
+
+const TEN_DIGITS = /^[1-9]\d{9}$/;
+
+/** Which contact asked for each number-change code, so no one else can use it. */
+const numberCodes = new WeakMap<object, Map<string, number>>();
+function codesOf(state: object): Map<string, number> {
+  let codes = numberCodes.get(state);
+  if (!codes) numberCodes.set(state, (codes = new Map()));
+  return codes;
+}
+
+const filledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** The contact's number and the office e-mail, each confirmed by a code; the name requests. */
+export function registerIdentity(api: ApiRouter): void {
+  api.authed('changenumberverify', (ctx) => {
+    const number = ctx.body.contact_number;
+    if (typeof number !== 'string' || !TEN_DIGITS.test(number)) {
+      return fail(400, 'Please enter 10 digits phone number.');
+    }
+    if (ctx.state.contactsByNumber(number).length > 0 || ctx.state.refusedNumbers.has(number)) {
+      return fail(100, 'This number is already registered with another account.');
+    }
+    const { otpToken } = ctx.state.issueOtp(number);
+    codesOf(ctx.state).set(otpToken, ctx.contact.contact_person_id);
+    return ok({}, 'A code was sent to the new number.', { otpToken });
+  });
+
+  api.authed('changenumberotpvalidate', (ctx) => {
+    const { contact_number, otpToken, otp } = ctx.body;
+    const token = typeof otpToken === 'string' ? otpToken : '';
+    const asker = codesOf(ctx.state).get(token);
+    if (
+      asker !== ctx.contact.contact_person_id ||
+      ctx.state.otpNumber(token) !== contact_number ||
+      !ctx.state.checkOtp(token, String(otp ?? '')).ok
+    ) {
+      return fail(400, 'Invalid one time password.');
+    }
+    codesOf(ctx.state).delete(token);
+    // Every account of the person moves to the new number.
+    for (const account of ctx.state.contactsByNumber(ctx.contact.contact_number)) {
+      account.contact_number = String(contact_number);
+      account.dialcode = 1;
+    }
+    return ok(
+      { userInfo: ctx.state.userInfo(ctx.contact, ctx.baseUrl) },
+      'Contact number updated successfully.',
+    );
+  });
+
+  api.authed('sendemailverifytoken', (ctx) => {
+    const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
+    if (refused) return refused;
+    const office = ctx.state.offices.get(ctx.contact.dental_office_id);
+    if (!office || office.office_email === '') return fail(400, 'The office has no e-mail.');
+    const { otpToken } = ctx.state.issueOtp(office.office_email);
+    return ok({}, 'A code was sent to the office e-mail.', { otpToken });
+  });
+
+  api.authed('verifyofficeemail', (ctx) => {
+    const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
+    if (refused) return refused;
+    const office = ctx.state.offices.get(ctx.contact.dental_office_id);
+    const token = typeof ctx.body.otpToken === 'string' ? ctx.body.otpToken : '';
+    if (
+      !office ||
+      ctx.state.otpNumber(token) !== office.office_email ||
+      !ctx.state.checkOtp(token, String(ctx.body.otp ?? '')).ok
+    ) {
+      return fail(400, 'Invalid one time password.');
+    }
+    office.office_email_verify = 1;
+    return ok(
+      { userInfo: ctx.state.userInfo(ctx.contact, ctx.baseUrl) },
+      'Office email verified successfully.',
+    );
+  });
+
+  api.authed('namechangerequest', (ctx) => {
+    const { first_name, last_name, nameChangeRemarks } = ctx.body;
+    if (!filledText(first_name) || !filledText(last_name)) {
+      return fail(400, 'Please enter the new first and last name.');
+    }
+    if (!filledText(nameChangeRemarks)) return fail(400, 'Please explain the reason.');
+    return ok({}, 'Your name change request has been sent.');
+  });
+
+  api.authed('officenamechangerequest', (ctx) => {
+    const { office_name, nameChangeRemarks } = ctx.body;
+    if (!filledText(office_name)) return fail(400, 'Please enter the new office name.');
+    if (!filledText(nameChangeRemarks)) return fail(400, 'Please explain the reason.');
+    return ok({}, 'Your office name change request has been sent.');
+  });
+}

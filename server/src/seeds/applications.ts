@@ -1,6 +1,6 @@
 import type { BookingDetail, DocumentRecord, ProfRecord } from '../../../src/api/applicantRecords';
 import { boardJobs } from './boardJobs';
-import { detailJobs } from './detailJobs';
+import { detailBookingIds, detailJobIds, detailJobs } from './detailJobs';
 import type { SeedBooking, SeedJob, SeedProfessional } from './jobs';
 import { addDays } from './officeJobs';
 
@@ -165,6 +165,10 @@ const DOCUMENTS: Record<number, DocumentRecord[]> = {
     },
   ],
 };
+
+/** The server's text while a working interview can still be changed. */
+export const OPEN_WORKING_INTERVIEW =
+  'A working interview is still open for this professional. Cancel it or let it finish first.';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -340,6 +344,19 @@ export function seedApplications(today: string, now: number): ApplicationStore {
       small_note: 'I can stay late if the schedule runs over.',
     });
   }
+  // The job detail's working interview (its modify action opens the scheduler with this record).
+  const arranged = store.get(detailBookingIds.workingInterviewFor);
+  if (arranged) {
+    Object.assign(arranged.detail.booking, {
+      working_interview_job_id: detailJobIds.workingInterview,
+      working_interview_job_unique_id: `J${String(detailJobIds.workingInterview).padStart(6, '0')}`,
+    });
+    arranged.detail.interviewJob = {
+      status: 1,
+      can_modify: 1,
+      error_message: OPEN_WORKING_INTERVIEW,
+    };
+  }
   const maya = store.get(APPLICATION_FIXTURES.openWorkingInterview.booking_id);
   if (maya) {
     Object.assign(maya.detail.booking, {
@@ -349,8 +366,7 @@ export function seedApplications(today: string, now: number): ApplicationStore {
     maya.detail.interviewJob = {
       status: 2,
       can_modify: 1,
-      error_message:
-        'A working interview is still open for this professional. Cancel it or let it finish first.',
+      error_message: OPEN_WORKING_INTERVIEW,
     };
   }
   // The office's review of a finished shift.

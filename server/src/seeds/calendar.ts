@@ -8,6 +8,20 @@ import { jobListItemOf, makeJob, makeProfessional, type SeedProfessional } from 
 
 export const CALENDAR_OFFICE = 201;
 
+/**
+ * The jobs of the office that the calendar's rows name, so that a row opens a job the job book
+ * holds (the rows carry the calendar's own days and times).
+ */
+export const CALENDAR_JOB_IDS = {
+  confirmed: 3001,
+  open: 3005,
+  pending: 6027,
+  permanent: 3002,
+  completed: 7107,
+  nextOpen: 6001,
+  nextInterview: 3004,
+} as const;
+
 /** One marked day, as the calendar endpoints send it. */
 export type CalendarMarker = { date: string; markerKey: number };
 
@@ -108,8 +122,8 @@ export function calendarSeed(today: string): CalendarSeed {
   });
 
   const confirmed = {
-    ...job(3101, 2, {
-      job_id: 3101,
+    ...job(CALENDAR_JOB_IDS.confirmed, 2, {
+      job_id: CALENDAR_JOB_IDS.confirmed,
       dental_office_id: CALENDAR_OFFICE,
       start_date: day(8),
       start_time: '08:00:00',
@@ -117,8 +131,8 @@ export function calendarSeed(today: string): CalendarSeed {
     }),
     job_interview: [entry(maya, '08:30:00', '16:30:00'), entry(priya, '09:00:00', '17:00:00')],
   };
-  const open = job(3102, 0, {
-    job_id: 3102,
+  const open = job(CALENDAR_JOB_IDS.open, 0, {
+    job_id: CALENDAR_JOB_IDS.open,
     dental_office_id: CALENDAR_OFFICE,
     start_date: day(8),
     start_time: '07:00:00',
@@ -126,8 +140,8 @@ export function calendarSeed(today: string): CalendarSeed {
     job_request_text: 'Maya Chen',
   });
   const record = makeCalendarRecord(7101, { job_date: day(8), professional_name: 'Sam Rivera' });
-  const pending = job(3103, 1, {
-    job_id: 3103,
+  const pending = job(CALENDAR_JOB_IDS.pending, 1, {
+    job_id: CALENDAR_JOB_IDS.pending,
     dental_office_id: CALENDAR_OFFICE,
     professional_type: 'Dental Assistant',
     start_date: day(12),
@@ -137,8 +151,8 @@ export function calendarSeed(today: string): CalendarSeed {
     payment_method: '',
     minimum_paid_hours: 0,
   });
-  const permanent = job(3104, 3, {
-    job_id: 3104,
+  const permanent = job(CALENDAR_JOB_IDS.permanent, 3, {
+    job_id: CALENDAR_JOB_IDS.permanent,
     dental_office_id: CALENDAR_OFFICE,
     job_type: 1,
     professional_type: 'Dentist',
@@ -146,8 +160,8 @@ export function calendarSeed(today: string): CalendarSeed {
     schedule_text: 'Full Time',
   });
   const completed = {
-    ...job(3105, 3, {
-      job_id: 3105,
+    ...job(CALENDAR_JOB_IDS.completed, 3, {
+      job_id: CALENDAR_JOB_IDS.completed,
       dental_office_id: CALENDAR_OFFICE,
       start_date: day(20),
       start_time: '08:00:00',
@@ -155,16 +169,16 @@ export function calendarSeed(today: string): CalendarSeed {
     }),
     job_interview: [entry(dana, '08:00:00', '14:00:00')],
   };
-  const nextOpen = job(3106, 0, {
-    job_id: 3106,
+  const nextOpen = job(CALENDAR_JOB_IDS.nextOpen, 0, {
+    job_id: CALENDAR_JOB_IDS.nextOpen,
     dental_office_id: CALENDAR_OFFICE,
     start_date: later(3),
     start_time: '10:00:00',
     end_time: '18:00:00',
   });
   const nextInterview = {
-    ...job(3107, 2, {
-      job_id: 3107,
+    ...job(CALENDAR_JOB_IDS.nextInterview, 2, {
+      job_id: CALENDAR_JOB_IDS.nextInterview,
       dental_office_id: CALENDAR_OFFICE,
       job_type_text: 'Interview',
       professional_type: 'Dentist',
@@ -229,7 +243,7 @@ export function calendarFixtures(today: string) {
     officeId: CALENDAR_OFFICE,
     /** A confirmed job, an open job with a direct request and a record. */
     jobsAndRecordDay: dayOf(first, 8),
-    confirmedJob: 3101,
+    confirmedJob: CALENDAR_JOB_IDS.confirmed,
     record: 7101,
     pendingDay: dayOf(first, 12),
     permanentDay: dayOf(first, 15),

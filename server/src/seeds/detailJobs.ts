@@ -141,6 +141,8 @@ export function detailJobs(today: string): DetailSeed {
       is_language: 1,
       language_key: 'Preferred Language',
       language: 'English, Spanish',
+      preferred_language: 1,
+      documents_required: '2',
       job_profile_information: workInformation,
       travel_info: 1,
       transportation: 1,
@@ -207,7 +209,11 @@ export function detailJobs(today: string): DetailSeed {
       permanent_schedule: 'Within 2 weeks',
       schedule_text: 'Full Time',
     },
-    { job_description: 'A growing family practice looks for a dentist four days a week.' },
+    {
+      job_description: 'A growing family practice looks for a dentist four days a week.',
+      request_to: [503, 504],
+      documents_required: '1,2',
+    },
   );
   booking(7205, ids.permanentHiredInterviewing, 505, {
     booking_status: 3,

@@ -1,3 +1,4 @@
+import { makeMasterData } from './builders';
 import type { SeedJob } from './jobs';
 
 /**
@@ -223,3 +224,32 @@ export const POSTING_FIXTURES = {
   engagedOnAnyDay: ENGAGED_PROFESSIONAL,
   firstPostedJobId: FIRST_POSTED_JOB_ID,
 };
+
+const master = makeMasterData();
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * What the editors of a posted job prefill from, beside the detail's own fields: the title and
+ * start by their master-data ids (0 when the master data has no such entry), full or part time,
+ * the language preference and the required documents as the job stores them.
+ */
+export function editingFields(job: SeedJob) {
+  const permanent = job.job_type === 1;
+  const title = master.professionalTypes.find((t) =>
+    same(t.professional_type, job.professional_type),
+  );
+  const start = master.schedule.find((s) => same(s.schedule, job.permanent_schedule ?? ''));
+  return {
+    professional_type_id: title?.professional_type_id ?? 0,
+    permanent_schedule_id: permanent ? (start?.schedule_id ?? 0) : 0,
+    schedule: !permanent
+      ? 0
+      : job.schedule_text === 'Full Time'
+        ? 1
+        : job.schedule_text === 'Part Time'
+          ? 2
+          : 0,
+    preferred_language: 0,
+    documents_required: '',
+  };
+}

@@ -164,6 +164,32 @@ export function defaultSeed(): Seed {
       title: 'Mrs.',
       delete_request: erinDeletion,
     }),
+    // Bright Dental's team beside Ana and Ben: another primary, an inactive and an archived one.
+    makeContact({
+      contact_person_id: 132,
+      dental_office_id: 201,
+      contact_number: '5550000032',
+      first_name: 'Cara',
+      last_name: 'Nguyen',
+    }),
+    makeContact({
+      contact_person_id: 133,
+      dental_office_id: 201,
+      contact_number: '5550000033',
+      first_name: 'Dan',
+      last_name: 'Brooks',
+      is_primary: 0,
+      status: 0,
+    }),
+    makeContact({
+      contact_person_id: 134,
+      dental_office_id: 201,
+      contact_number: '5550000034',
+      first_name: 'Eve',
+      last_name: 'Stone',
+      is_primary: 0,
+      status: 2,
+    }),
     makeContact({
       contact_person_id: 131,
       dental_office_id: 231,

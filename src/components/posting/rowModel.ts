@@ -208,10 +208,17 @@ export function newRowFields({
 }
 
 /** A break chosen in the break sheet. */
-export function chooseBreak(
-  fields: RowFields,
+export function chooseBreak<
+  T extends Pick<
+    RowFields,
+    'lunch_timing_id' | 'lunch_timing_text' | 'lunch_type' | 'lunch_type_id' | 'activeSwitch'
+  >,
+>(
+  fields: T,
   choice: LunchChoice,
-): { fields: RowFields; disable: boolean } {
+  /** A posted job's editor leaves an unset paid state for the office to set. */
+  { unpaidByDefault = true }: { unpaidByDefault?: boolean } = {},
+): { fields: T; disable: boolean } {
   const next = { ...fields };
   let disable = false;
   if (choice.default_type !== 0) {
@@ -222,7 +229,7 @@ export function chooseBreak(
   }
   next.lunch_timing_id = choice.value;
   next.lunch_timing_text = choice.label;
-  if (next.lunch_type === '') {
+  if (next.lunch_type === '' && unpaidByDefault) {
     next.lunch_type = 'Unpaid';
     next.lunch_type_id = 2;
   }
@@ -230,7 +237,11 @@ export function chooseBreak(
 }
 
 /** The paid switch turned; a locked switch keeps its value. */
-export function setPaid(fields: RowFields, on: boolean, disable: boolean): RowFields {
+export function setPaid<T extends Pick<RowFields, 'activeSwitch' | 'lunch_type' | 'lunch_type_id'>>(
+  fields: T,
+  on: boolean,
+  disable: boolean,
+): T {
   if (disable) return fields;
   return {
     ...fields,

@@ -74,6 +74,13 @@ export const Images = {
   mastercardIcon: require('../../../assets/images/master-card.png'),
   cardIcon: require('../../../assets/images/card.png'),
   chipIcon: require('../../../assets/images/chip.png'),
+  // Review criteria slides.
+  reviewCriteriaIcon: require('../../../assets/images/review-criteria.jpg'),
+  paidAccuratelyIcon: require('../../../assets/images/paid-accurately.png'),
+  friendlinessIcon: require('../../../assets/images/overall-friendlyness.png'),
+  equipmentIcon: require('../../../assets/images/equipment.png'),
+  positiveIcon: require('../../../assets/images/positive.png'),
+  cleanlinessIcon: require('../../../assets/images/cleanliness.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof Images;

@@ -2,8 +2,8 @@ import { CommonStyles } from './CommonStyles';
 import { Images } from './Images';
 
 describe('Images', () => {
-  it('has the 69 keys, and both logo keys show one picture', () => {
-    expect(Object.keys(Images)).toHaveLength(69);
+  it('has the 75 keys, and both logo keys show one picture', () => {
+    expect(Object.keys(Images)).toHaveLength(75);
     expect(Images).toHaveProperty('alertFoureIcon');
     expect(Images.logoIcon).toBe(Images.fullLogoIcon);
   });

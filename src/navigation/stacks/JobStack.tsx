@@ -1,10 +1,12 @@
 import { JobApplicationDetailScreen } from '../../screens/applicants/JobApplicationDetailScreen';
+import { JobCreateWorkingTemporaryScreen } from '../../screens/applicants/JobCreateWorkingTemporaryScreen';
 import { JobDetailScreen } from '../../screens/jobs/JobDetailScreen';
 import { JobApplicationScheduleDetailScreen } from '../../screens/applicants/JobApplicationScheduleDetailScreen';
 import { JobReviewConfirmScreen } from '../../screens/applicants/JobReviewConfirmScreen';
 import { JobReviewScreen } from '../../screens/applicants/JobReviewScreen';
 import { JobsScreen } from '../../screens/jobs/JobsScreen';
-import { Placeholder } from '../Placeholder';
+import { JobModifyPermanentScreen } from '../../screens/posting/JobModifyPermanentScreen';
+import { JobModifyTemporaryScreen } from '../../screens/posting/JobModifyTemporaryScreen';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
@@ -12,9 +14,9 @@ import { featureStack, type RouteTable, type StackScreens } from './featureStack
 export const jobScreens: StackScreens<'JobStack'> = {
   Jobs: JobsScreen,
   JobDetail: JobDetailScreen,
-  JobModifyPermanent: Placeholder,
-  JobModifyTemporary: Placeholder,
-  JobCreateWorkingTemporary: Placeholder,
+  JobModifyPermanent: JobModifyPermanentScreen,
+  JobModifyTemporary: JobModifyTemporaryScreen,
+  JobCreateWorkingTemporary: JobCreateWorkingTemporaryScreen,
   JobApplicationDetail: JobApplicationDetailScreen,
   JobApplicationScheduleDetail: JobApplicationScheduleDetailScreen,
   JobReviewConfirm: JobReviewConfirmScreen,

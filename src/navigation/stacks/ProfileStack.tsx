@@ -1,4 +1,9 @@
+import { AddTeamMemberScreen } from '../../screens/profile/AddTeamMemberScreen';
+import { ArchiveTeamMembersScreen } from '../../screens/profile/ArchiveTeamMembersScreen';
+import { DeleteAccountScreen } from '../../screens/profile/DeleteAccountScreen';
+import { EditTeamMemberScreen } from '../../screens/profile/EditTeamMemberScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
+import { TeamMembersScreen } from '../../screens/profile/TeamMembersScreen';
 import { UpdateAddressScreen } from '../../screens/profile/UpdateAddressScreen';
 import { UpdateAutoConfirmRatesScreen } from '../../screens/profile/UpdateAutoConfirmRatesScreen';
 import { UpdateContactScreen } from '../../screens/profile/UpdateContactScreen';
@@ -9,7 +14,6 @@ import { UpdateOfficeInformationScreen } from '../../screens/profile/UpdateOffic
 import { UpdateOfficeAmenityScreen } from '../../screens/profile/UpdateOfficeAmenityScreen';
 import { UpdatePracticeScreen } from '../../screens/profile/UpdatePracticeScreen';
 import { UploadVideoScreen } from '../../screens/profile/UploadVideoScreen';
-import { Placeholder } from '../Placeholder';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
@@ -25,12 +29,12 @@ export const profileScreens: StackScreens<'ProfileStack'> = {
   UpdateJobProfile: UpdateJobProfileScreen,
   UpdateAutoConfirmRates: UpdateAutoConfirmRatesScreen,
   UpdateJobDocuments: UpdateJobDocumentsScreen,
-  TeamMembers: Placeholder,
-  ArchiveTeamMembers: Placeholder,
-  AddTeamMember: Placeholder,
-  EditTeamMember: Placeholder,
+  TeamMembers: TeamMembersScreen,
+  ArchiveTeamMembers: ArchiveTeamMembersScreen,
+  AddTeamMember: AddTeamMemberScreen,
+  EditTeamMember: EditTeamMemberScreen,
   UploadVideo: UploadVideoScreen,
-  DeleteAccount: Placeholder,
+  DeleteAccount: DeleteAccountScreen,
 };
 
 const routes: RouteTable<'ProfileStack'> = {

@@ -3,34 +3,41 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
 import { CalendarDetailScreen } from '../../screens/calendar/CalendarDetailScreen';
 import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
+import { AboutScreen } from '../../screens/info/AboutScreen';
 import { AlertsScreen } from '../../screens/info/AlertsScreen';
+import { ContactScreen } from '../../screens/info/ContactScreen';
+import { FAQScreen } from '../../screens/info/FAQScreen';
+import { FeaturesScreen } from '../../screens/info/FeaturesScreen';
+import { FeedbackScreen } from '../../screens/info/FeedbackScreen';
+import { PrivacyPolicyScreen } from '../../screens/info/PrivacyPolicyScreen';
+import { ReviewCriteriaScreen } from '../../screens/info/ReviewCriteriaScreen';
+import { TermsConditionsScreen } from '../../screens/info/TermsConditionsScreen';
 import { FeeInformationScreen } from '../../screens/info/FeeInformationScreen';
 import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExternalLinkScreen';
 import { ReviewsScreen } from '../../screens/info/ReviewsScreen';
 import { SettingScreen } from '../../screens/info/SettingScreen';
-import { PlaceholderWithBar } from '../PlaceholderWithBar';
 import { featureStack, type StackScreens } from './featureStack';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const settingScreens: StackScreens<'SettingStack'> = { Setting: SettingScreen };
-export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: PlaceholderWithBar };
-export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: PlaceholderWithBar };
+export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: FeaturesScreen };
+export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: FeedbackScreen };
 export const feeInformationScreens: StackScreens<'FeeInformationStack'> = {
   FeeInformation: FeeInformationScreen,
 };
 export const reviewCriteriaScreens: StackScreens<'ReviewCriteriaStack'> = {
-  ReviewCriteria: PlaceholderWithBar,
+  ReviewCriteria: ReviewCriteriaScreen,
 };
-export const faqScreens: StackScreens<'FAQStack'> = { FAQ: PlaceholderWithBar };
+export const faqScreens: StackScreens<'FAQStack'> = { FAQ: FAQScreen };
 export const featureExternalLinkScreens: StackScreens<'FeatureExternalLinkStack'> = {
   NewFeatureExternalLink: NewFeatureExternalLinkScreen,
 };
 export const privacyPolicyScreens: StackScreens<'PrivacyPolicyStack'> = {
-  PrivacyPolicy: PlaceholderWithBar,
+  PrivacyPolicy: PrivacyPolicyScreen,
 };
-export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: PlaceholderWithBar };
-export const contactScreens: StackScreens<'ContactStack'> = { Contact: PlaceholderWithBar };
-export const aboutScreens: StackScreens<'AboutStack'> = { About: PlaceholderWithBar };
+export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: TermsConditionsScreen };
+export const contactScreens: StackScreens<'ContactStack'> = { Contact: ContactScreen };
+export const aboutScreens: StackScreens<'AboutStack'> = { About: AboutScreen };
 export const calendarScreens: StackScreens<'CalendarStack'> = {
   Calendar: CalendarScreen,
   CalendarDetail: CalendarDetailScreen,

@@ -6,6 +6,7 @@ import { addOfficeCard, getDentalSiteSettings } from '../../api/billing';
 import { masterDataKeys } from '../../api/types';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { useKeyboardLift } from '../../components/FormButtonBar';
+import { FilledButton } from '../../components/FilledButton';
 import { OutlinedField } from '../../components/OutlinedField';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
@@ -112,14 +113,7 @@ function BillingAddCard({ navigation }: Props) {
           </Pressable>
           <Text style={styles.agreeText}>I agree to the Terms & Conditions</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save Card"
-          style={CommonStyles.button}
-          onPress={handlePayPress}
-        >
-          <Text style={CommonStyles.buttontext}>Save Card</Text>
-        </Pressable>
+        <FilledButton title="Save Card" onPress={handlePayPress} />
       </View>
       <ActivityLoader animating={animating} />
     </View>

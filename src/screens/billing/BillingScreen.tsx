@@ -29,6 +29,7 @@ import { ActivityLoader } from '../../components/ActivityLoader';
 import { AppTabBar, type AppTab } from '../../components/AppTabBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
+import { FilledButton } from '../../components/FilledButton';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { OutlinedField } from '../../components/OutlinedField';
 import { PickerField } from '../../components/PickerField';
@@ -233,14 +234,7 @@ export function BillingScreen({ navigation }: Props) {
         ))}
       </ScrollView>
       <View style={CommonStyles.ButtonWrapper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add Card"
-          style={CommonStyles.button}
-          onPress={() => navigation.navigate('AddCard')}
-        >
-          <Text style={CommonStyles.buttontext}>Add Card</Text>
-        </Pressable>
+        <FilledButton title="Add Card" onPress={() => navigation.navigate('AddCard')} />
       </View>
     </View>
   );
@@ -337,14 +331,7 @@ export function BillingScreen({ navigation }: Props) {
                 />
               </View>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              style={[CommonStyles.button, styles.submit]}
-              onPress={editCardSubmit}
-            >
-              <Text style={CommonStyles.buttontext}>Submit</Text>
-            </Pressable>
+            <FilledButton title="Submit" onPress={editCardSubmit} style={styles.submit} />
           </View>
         )}
       </BottomSheet>

@@ -2,10 +2,34 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AvailableProfessional, PreferredProfessional } from '../../api/calendar';
 import { BottomSheet } from '../../components/BottomSheet';
+import { PersonRow, personRowStyles } from '../../components/PersonRow';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
-import { ProfessionalRow } from './ProfessionalRow';
+
+type Person = {
+  first_name: string;
+  last_name: string;
+  profile_photo_url: string;
+  professional_type: string;
+  onZoom: (url: string) => void;
+  onPress?: () => void;
+};
+
+/** A professional of the calendar's sheets: photo, name and title. */
+function ProfessionalCard({
+  first_name,
+  last_name,
+  profile_photo_url,
+  professional_type,
+  ...rest
+}: Person) {
+  return (
+    <PersonRow name={`${first_name} ${last_name}`} photoUrl={profile_photo_url} {...rest}>
+      <Text style={personRowStyles.line}>{professional_type}</Text>
+    </PersonRow>
+  );
+}
 
 type PreferredProps = {
   visible: boolean;
@@ -44,7 +68,7 @@ export function PreferredSheet({
         data={data}
         keyExtractor={(p) => String(p.professional_id)}
         renderItem={({ item }) => (
-          <ProfessionalRow
+          <ProfessionalCard
             {...item}
             onZoom={onZoom}
             onPress={() => onSelect(item.professional_id, `${item.first_name} ${item.last_name}`)}
@@ -75,7 +99,7 @@ export function AvailabilitySheet({ visible, title, rows, onClose, onZoom }: Ava
         <FlatList
           data={rows}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => <ProfessionalRow {...item.professional} onZoom={onZoom} />}
+          renderItem={({ item }) => <ProfessionalCard {...item.professional} onZoom={onZoom} />}
         />
       </View>
     </BottomSheet>

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { getDentalAlerts, readDentalAlert, type DentalAlert } from '../../api/alerts';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
+import { FilledButton } from '../../components/FilledButton';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
@@ -111,14 +112,10 @@ export function AlertsScreen({ navigation }: Props) {
       />
       {alerts.rows.length === 0 && (
         <View style={CommonStyles.ButtonWrapper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notification Settings"
-            style={CommonStyles.button}
+          <FilledButton
+            title="Notification Settings"
             onPress={() => openStack(navigation, 'SettingStack')}
-          >
-            <Text style={CommonStyles.buttontext}>Notification Settings</Text>
-          </Pressable>
+          />
         </View>
       )}
       <ActivityLoader animating={animating} />

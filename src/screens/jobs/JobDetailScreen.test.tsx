@@ -101,6 +101,26 @@ describe('opening a job', () => {
   });
 });
 
+describe('the direct request', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves the page when its countdown runs out, asking the server nothing', async () => {
+    jest.useFakeTimers();
+    reply(
+      'getdentaljobdetail',
+      detailOf('openWithDirectRequest', { direct_request_expiring_in: 2 }),
+    );
+    await showDetail(detailJobIds.openWithDirectRequest);
+    expect(screen.getByText('Direct Request Expires In')).toBeTruthy();
+    expect(screen.queryByText('D')).toBeNull();
+    const asked = state.sent.length;
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Direct Request Expires In')).toBeNull();
+    expect(screen.queryByText('Cancel Request')).toBeNull();
+    expect(state.sent.length).toBe(asked);
+  });
+});
+
 describe('the professional cards', () => {
   it('fade the applications beside a confirmed professional, whose card opens the application', async () => {
     reply('getdentaljobdetail', detailOf('confirmedHoursWaiting'));

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
@@ -18,6 +18,7 @@ import {
   type JobList,
   type JobPage,
 } from '../../api/jobs';
+import type { JobListItem } from '../../api/jobRecords';
 import { AppTabBar, type AppTab } from '../../components/AppTabBar';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
@@ -26,7 +27,13 @@ import { Text } from '../../components/Text';
 import type { JobBoardList } from '../../components/jobs/cardModel';
 import { Colors } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
-import { isLoadingMore, isRefreshing, usePagedLists } from '../../components/usePagedList';
+import {
+  isLoadingMore,
+  isRefreshing,
+  useList,
+  usePagedListsStore,
+  type PagedListsStore,
+} from '../../components/usePagedList';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../store';
 import { showDanger } from '../../utils/flash';
@@ -61,6 +68,25 @@ const lists: readonly JobBoardList[] = boardTabs.map((t) => t.list) satisfies Jo
 
 const isDayFiltered = (list: JobList): list is DayFilteredList =>
   list === 'posts' || list === 'applicants' || list === 'confirmed';
+
+type PagedBoardListProps = Omit<
+  ComponentProps<typeof BoardList>,
+  'rows' | 'refreshing' | 'loading'
+> & { store: PagedListsStore<JobList, JobListItem> };
+
+/** One tab's list, redrawn by its own pages only. */
+function PagedBoardList({ store, list, ...rest }: PagedBoardListProps) {
+  const rows = useList(store, list);
+  return (
+    <BoardList
+      list={list}
+      rows={rows.rows}
+      refreshing={isRefreshing(rows)}
+      loading={isLoadingMore(rows)}
+      {...rest}
+    />
+  );
+}
 
 /** The tab a new board shows: `index` when it names one, otherwise "Job Posts". */
 export function openingTab(index: unknown): number {
@@ -125,7 +151,7 @@ export function JobsScreen({ navigation, route, today }: Props) {
     },
     [dental_office_id],
   );
-  const paging = usePagedLists(lists, fetchPage, showDanger);
+  const paging = usePagedListsStore(lists, fetchPage, showDanger);
   const { loadFirst, loadNext } = paging;
 
   useEffect(() => {
@@ -178,16 +204,20 @@ export function JobsScreen({ navigation, route, today }: Props) {
   }, []);
   const closeZoom = () => setZoom(false);
 
+  // The same tab state and bar between renders, so a page appended redraws no tab title.
+  const navigationState = useMemo(() => ({ index, routes: boardTabs }), [index]);
+  const renderTabBar = useCallback(
+    (props: ComponentProps<typeof AppTabBar<Tab>>) => <AppTabBar {...props} scrollable />,
+    [],
+  );
+
   const renderScene = ({ route: tab }: SceneRendererProps & { route: Tab }) => {
     const { list, title } = tab;
-    const rows = paging.lists[list];
     const body = (
-      <BoardList
+      <PagedBoardList
+        store={paging.store}
         list={list}
         title={title}
-        rows={rows.rows}
-        refreshing={isRefreshing(rows)}
-        loading={isLoadingMore(rows)}
         onRefresh={loadFirst}
         onEndReached={loadNext}
         onOpen={openJob}
@@ -238,9 +268,9 @@ export function JobsScreen({ navigation, route, today }: Props) {
     <View style={styles.page}>
       <GeneralStatusBarColor />
       <TabView
-        navigationState={{ index, routes: boardTabs }}
+        navigationState={navigationState}
         renderScene={renderScene}
-        renderTabBar={(props) => <AppTabBar {...props} scrollable />}
+        renderTabBar={renderTabBar}
         onIndexChange={_handleIndexChange}
         initialLayout={{ width: layout.width }}
       />

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -14,6 +13,7 @@ import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
 import { openNested } from '../../navigation/open';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
+import { HeaderIcon } from '../../navigation/stacks/HeaderIcon';
 import { useJobHistory } from './useJobHistory';
 
 type Props = FeatureScreenProps<'MessageStack', 'MessageDetail'>;
@@ -32,14 +32,7 @@ export function MessageDetailScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Job History"
-          hitSlop={10}
-          onPress={professionalJobs}
-        >
-          <Ionicons name="briefcase-outline" size={22} color={Colors.black} />
-        </Pressable>
+        <HeaderIcon name="briefcase-outline" label="Job History" onPress={professionalJobs} />
       ),
     });
   }, [navigation, professionalJobs]);

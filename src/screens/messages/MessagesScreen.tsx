@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { sendOpenSupportScreenLog } from '../../api/chat';
@@ -8,6 +8,7 @@ import { AppTabBar, type AppTab } from '../../components/AppTabBar';
 import { SupportChatScreen } from '../../components/chat/SupportChatScreen';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
+import { PersonRow } from '../../components/PersonRow';
 import { PhotoZoom } from '../../components/PhotoZoom';
 import { Text } from '../../components/Text';
 import { Colors } from '../../components/styles/CommonStyles';
@@ -89,31 +90,19 @@ export function MessagesScreen({ navigation, route }: Props) {
   const renderRow = ({ item }: { item: ChatGroup }) => {
     const unread = isUnread(item);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${item.professional_name}${unread ? ', unread' : ''}`}
+      <PersonRow
+        name={item.professional_name}
+        photoUrl={item.profile_photo_url}
+        photoSize={60}
+        label={`${item.professional_name}${unread ? ', unread' : ''}`}
+        onZoom={setZoomImage}
         onPress={() => messageDetailScreen(item)}
-        style={styles.row}
       >
-        {item.profile_photo_url === '' ? (
-          <Image source={Images.blankUserIcon} style={styles.photo} />
-        ) : (
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Photo of ${item.professional_name}`}
-            onPress={() => setZoomImage(item.profile_photo_url)}
-          >
-            <Image source={{ uri: item.profile_photo_url }} style={styles.photo} />
-          </Pressable>
-        )}
-        <View style={styles.rowText}>
-          <Text style={styles.name}>{item.professional_name}</Text>
-          <Text style={[styles.message, unread && styles.unread]} numberOfLines={2}>
-            {item.message}
-          </Text>
-          <Text style={[styles.date, unread && styles.unread]}>{item.added_date}</Text>
-        </View>
-      </Pressable>
+        <Text style={[styles.message, unread && styles.unread]} numberOfLines={2}>
+          {item.message}
+        </Text>
+        <Text style={[styles.date, unread && styles.unread]}>{item.added_date}</Text>
+      </PersonRow>
     );
   };
 
@@ -160,19 +149,6 @@ export function MessagesScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { padding: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: '#dbdbdb',
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-  },
-  photo: { width: 60, height: 60, borderRadius: 30 },
-  rowText: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: Fonts.fontFamilyBold, fontSize: 16, color: Colors.black },
   message: { marginTop: 2, fontFamily: Fonts.fontFamilyMedium, fontSize: 14, color: Colors.text },
   date: { marginTop: 2, fontFamily: Fonts.fontFamilyMedium, fontSize: 12, color: Colors.text },
   unread: { fontFamily: Fonts.fontFamilyBold, color: Colors.teal },

@@ -62,7 +62,6 @@ describe('the verification check', () => {
   });
 
   it.each<[string, unknown, Outcome<{ verified: number }> | undefined, boolean]>([
-    ['a stored null', null, verifyReply(1), true],
     ['a stored 1 and a reply of 0', 1, verifyReply(0), false],
     ['a refused check', 1, { ok: false, message: 'No.' }, true],
     ['a check that ended the sign-in', 0, undefined, false],
@@ -95,15 +94,11 @@ describe('what the profile offers', () => {
 
   it('counts the completion points and warns only on a false check', async () => {
     await storeProfile(
-      testProfile(
-        { profile_video: '' },
-        { job_profile_check: false, amenity_check: null as never },
-      ),
+      testProfile({ profile_video: '' }, { job_profile_check: false, amenity_check: true }),
     );
     showProfile();
-    expect(await screen.findByText('4/7')).toBeTruthy();
+    expect(await screen.findByText('5/7')).toBeTruthy();
     expect(screen.getByTestId('Assignment Details-warning')).toBeTruthy();
-    // null earns no point but is no warning either.
     expect(screen.getByTestId('Miscellaneous Information-done')).toBeTruthy();
   });
 

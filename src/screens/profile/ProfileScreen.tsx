@@ -23,7 +23,8 @@ import {
   officeEmailUnverified,
   PROFILE_SECTIONS,
 } from '../../utils/profile';
-import { type IsCurrent, useFocusLoad } from '../../utils/useRequestGuard';
+import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import { useIdentityChanges } from './IdentitySheets';
 import { ProfileRow, ProfileSection } from './ProfileSection';
 import { useOfficePhotoUpload } from './useOfficePhotoUpload';
 import { useVerifyCheck } from './useVerifyCheck';
@@ -49,8 +50,9 @@ export function ProfileScreen({ navigation }: Props) {
   const [uri, setUri] = useState('');
   const [zoom, setZoom] = useState(false);
   const photo = useOfficePhotoUpload({ setUri, closeZoom: () => setZoom(false) });
-  // The identity changes start from these links.
-  const identity = { sendEmailVerificationOtp: () => {} };
+  const guard = useRequestGuard();
+  // A changed number or e-mail reloads the profile, with a new check.
+  const identity = useIdentityChanges(() => check(guard.isAlive));
 
   useFocusLoad(check);
   const photoName = profile?.profile_photo;
@@ -155,10 +157,12 @@ export function ProfileScreen({ navigation }: Props) {
             <ProfileRow
               label="Name"
               value={`${textOf(profile.first_name)} ${textOf(profile.last_name)}`}
+              link={{ title: 'Change Name', onPress: identity.openNameChange }}
             />
             <ProfileRow
               label="Contact Number"
               value={`+${textOf(profile.dialcode)} - ${textOf(profile.contact_number)}`}
+              link={{ title: 'Change Number', onPress: identity.openNumberChange }}
             />
             <ProfileRow label="Email" value={textOf(profile.email)} />
           </ProfileSection>
@@ -173,6 +177,7 @@ export function ProfileScreen({ navigation }: Props) {
             <ProfileRow
               label="Office Name"
               value={textOf(office.office_name)}
+              link={{ title: 'Change Office Name', onPress: identity.openOfficeNameChange }}
               onEdit={{
                 label: 'Edit Office Information',
                 onPress: () => navigation.navigate('UpdateOfficeInformation'),
@@ -290,6 +295,7 @@ export function ProfileScreen({ navigation }: Props) {
       </PhotoSourceSheet>
       {!photo.modalProfileVisible && <PermissionModal {...photo.permission} />}
       <ActivityLoader animating={photo.animating} />
+      {identity.sheets}
       <VerifiedModal visible={modalProfileVerifiedSuccess} onClose={closeModal} />
     </View>
   );

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+import { Colors } from './styles/CommonStyles';
+import { Fonts } from './styles/Fonts';
+import { Images } from './styles/Images';
+
+type Props = {
+  name: string;
+  /** "" draws the blank person picture, which takes no tap. */
+  photoUrl: string;
+  photoSize?: number;
+  /** What stands under the name. */
+  children?: ReactNode;
+  onZoom: (url: string) => void;
+  /** A press on the row outside the photo; without it the row only shows. */
+  onPress?: () => void;
+  /** Read by assistive technology for the whole row; the name by default. */
+  label?: string;
+};
+
+/** A person's card in a list: a round photo, the name in bold and lines under it. */
+export function PersonRow({
+  name,
+  photoUrl,
+  photoSize = 50,
+  children,
+  onZoom,
+  onPress,
+  label = name,
+}: Props) {
+  const round = { width: photoSize, height: photoSize, borderRadius: photoSize / 2 };
+  const photo =
+    photoUrl === '' ? (
+      <Image source={Images.blankUserIcon} style={round} />
+    ) : (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Photo of ${name}`}
+        onPress={() => onZoom(photoUrl)}
+      >
+        <Image source={{ uri: photoUrl }} style={round} />
+      </Pressable>
+    );
+  const body = (
+    <>
+      {photo}
+      <View style={styles.text}>
+        <Text style={styles.name}>{name}</Text>
+        {children}
+      </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.card}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+export const personRowStyles = StyleSheet.create({
+  line: { marginTop: 2, fontFamily: Fonts.fontFamilyMedium, fontSize: 14, color: Colors.valueGrey },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: '#dbdbdb',
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  text: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: Fonts.fontFamilyBold, fontSize: 16, color: Colors.black },
+});

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { makeBookingDetail } from '../../../server/src/seeds/applications';
+import { installEndpointFetch } from '../../../test/endpointFetch';
+import { officeProfile, settle } from '../../../test/renderApplication';
+import type { JobStackParamList } from '../../navigation/drawerTypes';
+import { keyValue } from '../../platform/storage';
+import { PROFILE_KEY } from '../../store/sessionKeys';
+import { showDanger } from '../../utils/flash';
+import { JobCreateWorkingTemporaryScreen } from './JobCreateWorkingTemporaryScreen';
+
+jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
+
+const Stack = createNativeStackNavigator<JobStackParamList>();
+let api: ReturnType<typeof installEndpointFetch>;
+
+async function open(booking_id: number) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="JobCreateWorkingTemporary"
+          component={JobCreateWorkingTemporaryScreen as unknown as ComponentType<object>}
+          initialParams={{ jobDetail: makeBookingDetail(booking_id) }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  api = installEndpointFetch();
+  (showDanger as jest.Mock).mockReset();
+});
+
+describe('the working-interview scheduler at open', () => {
+  it('asks for the settings of a new one, without loading a working interview', async () => {
+    await keyValue.setItem(PROFILE_KEY, JSON.stringify(officeProfile));
+    api.always('gethourlyoffers', { code: 100, message: 'No hourly rates for this title.' });
+    await open(4012);
+    for (const endpoint of [
+      'jobprofileinformation',
+      'getdentalautoconfirmrates',
+      'gettempguidelines',
+    ]) {
+      expect(api.bodies(endpoint)).toHaveLength(1);
+    }
+    expect(api.bodies('gettempguidelines')[0]).toMatchObject({ professional_types: [3] });
+    expect(api.bodies('gethourlyoffers')[0]).toMatchObject({ professional_type_id: 1 });
+    expect(api.bodies('getdentalworkingjobdetail')).toHaveLength(0);
+    expect(showDanger).toHaveBeenCalledWith('No hourly rates for this title.');
+    expect(screen.getByText('Tom Baker')).toBeTruthy();
+  });
+
+  it('sends nothing when the stored profile cannot be read', async () => {
+    await keyValue.setItem(PROFILE_KEY, '{not json');
+    await open(4011);
+    expect(api.sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,358 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import * as v from 'valibot';
+
+import { BookingDetailSchema } from '../../api/applicantRecords';
+import {
+  getAutoConfirmRates,
+  getHourlyOffers,
+  getJobProfileInformation,
+  getTempGuidelines,
+} from '../../api/posting';
+import { createWorkingInterview, getDentalWorkingJobDetail } from '../../api/workingInterview';
+import { ActivityLoader } from '../../components/ActivityLoader';
+import { BottomSheet } from '../../components/BottomSheet';
+import { DatePickerSheet } from '../../components/DatePickerSheet';
+import { Text } from '../../components/Text';
+import { TimePickerSheet } from '../../components/TimePickerSheet';
+import { FormRow } from '../../components/posting/FormRow';
+import {
+  emptyGuidelines,
+  guidelinesHeading,
+  guidelinesState,
+  HiringGuidelinesPanel,
+  type GuidelinesState,
+} from '../../components/posting/HiringGuidelinesPanel';
+import {
+  BreakSheet,
+  JobInfoSheet,
+  ListSheet,
+  MIN_HOURS_NOTE,
+  rateSheetNotes,
+} from '../../components/posting/RowEditorSheets';
+import {
+  emptyLists,
+  officeDefaults,
+  readPostingLists,
+  type PostingLists,
+} from '../../components/posting/choiceLists';
+import {
+  answerText,
+  answerWith,
+  blankFields,
+  breakText,
+  chooseBreak,
+  MIN_PAID_HOURS,
+  newRowFields,
+  rateChoices,
+  rateText,
+  setPaid,
+  type OfficeJobSettings,
+  type RowFields,
+} from '../../components/posting/rowModel';
+import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
+import type { FeatureScreenProps } from '../../navigation/screenProps';
+import type { Choice } from '../../utils/choices';
+import { showDanger, showSuccess } from '../../utils/flash';
+import { dateFormat, timeFormat } from '../../utils/format';
+import { useRequestGuard } from '../../utils/useRequestGuard';
+import {
+  applicationIds,
+  applyWorkingJob,
+  workingInterviewBody,
+  workingInterviewProblem,
+} from './workingInterviewForm';
+
+type Props = FeatureScreenProps<'JobStack', 'JobCreateWorkingTemporary'>;
+type Sheet =
+  'date' | 'start' | 'end' | 'rate' | 'break' | 'minHours' | 'payment' | 'terms' | number | null;
+
+/** A paid working interview for a permanent-job applicant: a new one, or the one it has. */
+export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
+  const guard = useRequestGuard();
+  const [jobDetail] = useState(() => {
+    const read = v.safeParse(BookingDetailSchema, route.params.jobDetail);
+    return read.success ? read.output : null;
+  });
+  const [ids, setIds] = useState(() =>
+    jobDetail
+      ? applicationIds(jobDetail)
+      : { working_interview_job_id: 0, booking_id: 0, professional_id: 0 },
+  );
+  const [lists, setLists] = useState<PostingLists>(emptyLists);
+  const [fields, setFields] = useState<RowFields>(blankFields);
+  const [disable, setDisable] = useState(false);
+  const [date, setDate] = useState('');
+  const [title, setTitle] = useState<Choice<number> | null>(null);
+  const [hourlyPayData, setHourlyPayData] = useState<Choice<number>[]>([]);
+  const [guidelines, setGuidelines] = useState<GuidelinesState>(emptyGuidelines);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [animating, setAnimating] = useState(false);
+
+  const change = (patch: Partial<RowFields>) => setFields((f) => ({ ...f, ...patch }));
+
+  useEffect(() => {
+    if (!jobDetail) return;
+    const jobType = jobDetail.professional_type_id;
+    const applicantType = jobDetail.prof.professional_type_id;
+    void (async () => {
+      const stored = await readPostingLists();
+      if (!guard.isAlive()) return;
+      setLists(stored);
+      // A stored profile that cannot be read counts as none: nothing is asked for.
+      if (!stored.profile) return;
+      const office = stored.profile.office;
+      const officeId = jobDetail.dental_office_id || Number(office?.dental_office_id) || 0;
+      const infoReply = getJobProfileInformation(officeId);
+      const ratesReply = getAutoConfirmRates(officeId);
+      if (jobType !== 0) {
+        setTitle(stored.allTitles.find((t) => t.value === applicantType) ?? null);
+        void getTempGuidelines([jobType]).then((out) => {
+          if (guard.isAlive() && out?.ok) setGuidelines(guidelinesState(out.data));
+        });
+      }
+      void getHourlyOffers(applicantType, Number(office?.state_id) || 0).then((out) => {
+        if (!guard.isAlive() || out === undefined) return;
+        if (out.ok) setHourlyPayData(rateChoices(out.data.min_range, out.data.max_range));
+        else showDanger(out.message);
+      });
+      // The office's settings first, so a loaded working interview's values win over them.
+      const [info, rates] = await Promise.all([infoReply, ratesReply]);
+      if (!guard.isAlive()) return;
+      const settings: OfficeJobSettings = {
+        info: info?.ok ? info.data : [],
+        rates: rates?.ok ? rates.data : [],
+        documents: [],
+      };
+      const start = newRowFields({
+        professionalTypeId: jobType,
+        now: new Date(),
+        settings,
+        office: officeDefaults(stored.profile),
+        lunchTimings: stored.lunchTimings,
+        paymentMethods: stored.paymentMethods,
+      });
+      // Date, times and minimum hours start empty here.
+      const fresh: RowFields = {
+        ...start.fields,
+        startTime: '',
+        startTimeDisplay: '',
+        endTime: '',
+        endTimeDisplay: '',
+        documents_required: [],
+        documents_required_name: [],
+      };
+      setFields(fresh);
+      setDisable(start.disable);
+      const jobId = jobDetail.booking.working_interview_job_id;
+      if (jobId === 0) return;
+      setAnimating(true);
+      const job = await getDentalWorkingJobDetail(jobId);
+      if (!guard.isAlive() || job === undefined) return;
+      setAnimating(false);
+      if (!job.ok) return showDanger(job.message);
+      if (job.data.status === 4 || job.data.status === 5) {
+        setIds((held) => ({ ...held, working_interview_job_id: 0 }));
+        return;
+      }
+      const loaded = applyWorkingJob(fresh, job.data, stored);
+      setFields(loaded.fields);
+      setDisable(loaded.disable);
+      setDate(loaded.date);
+    })();
+  }, [guard, jobDetail]);
+
+  const updateJob = () => {
+    const problem = workingInterviewProblem(title?.value ?? 0, date, fields, new Date());
+    if (problem) return showDanger(problem);
+    setSheet('terms');
+  };
+
+  const guidelinesSubmit = async () => {
+    setSheet(null);
+    setAnimating(true);
+    const out = await createWorkingInterview(
+      workingInterviewBody(ids, title?.value ?? 0, date, fields),
+    );
+    if (!guard.isAlive() || out === undefined) return;
+    setAnimating(false);
+    if (!out.ok) return showDanger(out.message);
+    navigation.goBack();
+    showSuccess(out.message);
+  };
+
+  const field = typeof sheet === 'number' ? (fields.profileInfo[sheet] ?? null) : null;
+  const name = jobDetail ? `${jobDetail.prof.first_name} ${jobDetail.prof.last_name}` : '';
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormRow label="Professional Title:" value={title?.label ?? ''} onPress={() => {}} />
+        <FormRow label="Send Request to:" value={name} onPress={() => {}} />
+        <FormRow
+          label="Date:"
+          value={date ? dateFormat(date) : ''}
+          onPress={() => setSheet('date')}
+        />
+        <FormRow
+          label="Paid Start Time:"
+          value={fields.startTimeDisplay}
+          onPress={() => setSheet('start')}
+        />
+        <FormRow label="End Time:" value={fields.endTimeDisplay} onPress={() => setSheet('end')} />
+        <FormRow
+          label="Max Auto Confirmation Rate:"
+          value={fields.hourly_rate_display}
+          onPress={() => setSheet('rate')}
+        />
+        <FormRow label="Break:" value={breakText(fields)} onPress={() => setSheet('break')} />
+        <FormRow
+          label="Min Paid Hours:"
+          value={String(fields.minimum_paid_hours || '')}
+          onPress={() => setSheet('minHours')}
+        />
+        <FormRow
+          label="Payment Method:"
+          value={fields.payment_method_text}
+          onPress={() => setSheet('payment')}
+        />
+        {fields.profileInfo.map((f, i) => (
+          <FormRow
+            key={`${String(f.info_key_id)}-${i}`}
+            label={`${f.info_key}:`}
+            value={answerText(f)}
+            onPress={() => setSheet(i)}
+          />
+        ))}
+        <TextInput
+          accessibilityLabel="Important Notes"
+          placeholder="Important Notes"
+          multiline
+          value={fields.important_notes}
+          onChangeText={(important_notes) => change({ important_notes })}
+          style={[CommonStyles.formTextAreaControl, styles.notes]}
+        />
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Confirm"
+          onPress={updateJob}
+          style={CommonStyles.button}
+        >
+          <Text style={CommonStyles.buttontext}>Confirm</Text>
+        </Pressable>
+      </View>
+
+      <DatePickerSheet
+        visible={sheet === 'date'}
+        value={date || new Date()}
+        onConfirm={(day) => {
+          setDate(day);
+          setSheet(null);
+        }}
+        onCancel={() => setSheet(null)}
+      />
+      <TimePickerSheet
+        visible={sheet === 'start' || sheet === 'end'}
+        value={sheet === 'end' ? fields.endTime : fields.startTime}
+        onCancel={() => setSheet(null)}
+        onConfirm={(picked) => {
+          if (sheet === 'end') change({ endTime: picked, endTimeDisplay: timeFormat(picked) });
+          else change({ startTime: picked, startTimeDisplay: timeFormat(picked) });
+          setSheet(null);
+        }}
+      />
+      <ListSheet
+        visible={sheet === 'rate'}
+        heading="Select Max Hourly Auto Confirmation Rate"
+        notes={rateSheetNotes(lists.newProfAutoconfAllow, lists.profShowRatingsWithAutoconf)}
+        choices={hourlyPayData}
+        entryLabel={(c) => `$${c.label}`}
+        onPick={(c) => {
+          change({ hourly_rate: c.value, hourly_rate_display: rateText(c.value) });
+          setSheet(null);
+        }}
+        onClose={() => setSheet(null)}
+      />
+      <BreakSheet
+        visible={sheet === 'break'}
+        lunchTimings={lists.lunchTimings}
+        chosenId={fields.lunch_timing_id}
+        paid={fields.activeSwitch}
+        locked={disable}
+        onPick={(choice) => {
+          const next = chooseBreak(fields, choice);
+          setFields(next.fields);
+          setDisable(next.disable);
+        }}
+        onPaid={(on) => setFields((f) => setPaid(f, on, disable))}
+        onClose={() => setSheet(null)}
+      />
+      <ListSheet
+        visible={sheet === 'minHours'}
+        heading="Select Guaranteed Minimum Paid Hours"
+        notes={[{ text: MIN_HOURS_NOTE }]}
+        choices={MIN_PAID_HOURS}
+        onPick={(c) => {
+          change({ minimum_paid_hours: c.value });
+          setSheet(null);
+        }}
+        onClose={() => setSheet(null)}
+      />
+      <ListSheet
+        visible={sheet === 'payment'}
+        heading="Select Payment Method"
+        choices={lists.paymentMethods}
+        onPick={(c) => {
+          change({ payment_method_id: c.value, payment_method_text: c.label });
+          setSheet(null);
+        }}
+        onClose={() => setSheet(null)}
+      />
+      <JobInfoSheet
+        field={field}
+        onAnswer={(answer) => {
+          if (typeof sheet === 'number')
+            setFields((f) => ({ ...f, profileInfo: answerWith(f.profileInfo, sheet, answer) }));
+        }}
+        onClose={() => setSheet(null)}
+      />
+      <BottomSheet visible={sheet === 'terms'} onClose={() => setSheet(null)}>
+        <Text style={CommonStyles.bottomModalHeading}>{guidelinesHeading('temporary')}</Text>
+        <ScrollView style={styles.terms}>
+          <HiringGuidelinesPanel kind="temporary" state={guidelines} form="full" />
+        </ScrollView>
+        <View style={styles.pair}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => setSheet(null)}
+            style={[CommonStyles.whiteButton, styles.half]}
+          >
+            <Text style={CommonStyles.whitebuttontext}>Back</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            onPress={() => void guidelinesSubmit()}
+            style={[CommonStyles.button, styles.half]}
+          >
+            <Text style={CommonStyles.buttontext}>Confirm</Text>
+          </Pressable>
+        </View>
+      </BottomSheet>
+      <ActivityLoader animating={animating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 15, paddingBottom: 120 },
+  notes: { minHeight: 100, marginTop: 15, textAlignVertical: 'top' },
+  bar: { padding: 15, backgroundColor: Colors.white },
+  terms: { height: 250, marginVertical: 10 },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1, width: undefined },
+});

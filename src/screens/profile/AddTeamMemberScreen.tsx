@@ -1,0 +1,5 @@
+import { TeamMemberForm } from './TeamMemberForm';
+
+export function AddTeamMemberScreen() {
+  return <TeamMemberForm />;
+}

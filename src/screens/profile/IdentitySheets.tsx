@@ -1,0 +1,271 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import {
+  changeNumberOtpValidate,
+  changeNumberVerify,
+  nameChangeRequest,
+  officeNameChangeRequest,
+  sendEmailVerifyToken,
+  verifyOfficeEmail,
+} from '../../api/profile';
+import type { Reply } from '../../api/read';
+import type { UserProfile } from '../../api/types';
+import { ActivityLoader } from '../../components/ActivityLoader';
+import { BottomSheet } from '../../components/BottomSheet';
+import { numberFieldProps, OutlinedField } from '../../components/OutlinedField';
+import { CODE_DIGITS, cleanCode } from '../../components/SecurityCode';
+import { Text } from '../../components/Text';
+import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
+import { Fonts } from '../../components/styles/Fonts';
+import { keyValue } from '../../platform/storage';
+import { selectUserProfile, store } from '../../store';
+import { storeProfile } from '../../store/session';
+import { CONTACT_NUMBER_KEY, DIAL_CODE_KEY } from '../../store/sessionKeys';
+import { showDanger, showSuccess } from '../../utils/flash';
+import { cleanPhoneNumber, PHONE_DIGITS } from '../../utils/phoneNumber';
+import { useRequestGuard } from '../../utils/useRequestGuard';
+
+/** The first failed check of a typed code, or null. */
+export function codeProblem(code: string): string | null {
+  if (code === '') return 'Please enter one time password.';
+  if (code.length < CODE_DIGITS) return 'Invalid one time password.';
+  return null;
+}
+
+export function numberProblem(number: string): string | null {
+  if (number === '') return 'Please enter your number to proceed further.';
+  if (number.length < PHONE_DIGITS) return 'Please enter 10 digits phone number.';
+  return null;
+}
+
+type Sheet = 'number' | 'email' | 'name' | 'officeName' | null;
+
+/**
+ * The four identity changes of the profile: the number and the office e-mail, each confirmed
+ * by a code, take effect at once; the two name changes are requests. Codes and their tokens
+ * live only here, never on the device.
+ */
+export function useIdentityChanges(onProfileChanged: () => void) {
+  const guard = useRequestGuard();
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [animating, setAnimating] = useState(false);
+  const [modalChangeNumberScreen2, setNumberStep2] = useState(false);
+  const [newContactNumber, setNewContactNumber] = useState('');
+  const [contactNumberOTP, setContactNumberOTP] = useState('');
+  const [contactNumberOTPToken, setContactNumberOTPToken] = useState('');
+  const [emailOTP, setEmailOTP] = useState('');
+  const [emailOTPToken, setEmailOTPToken] = useState('');
+  const [newFirstName, setNewFirstName] = useState('');
+  const [newLastName, setNewLastName] = useState('');
+  const [nameChangeRemarks, setNameChangeRemarks] = useState('');
+  const [newOfficeName, setNewOfficeName] = useState('');
+  const [officeNameChangeRemarks, setOfficeNameChangeRemarks] = useState('');
+
+  /** Runs one request under the loader; a refusal shows its message and changes nothing. */
+  const send = async <T,>(pending: Reply<T>, done: (data: T, message: string) => unknown) => {
+    setAnimating(true);
+    const outcome = await pending;
+    if (!outcome || !guard.isAlive()) return;
+    setAnimating(false);
+    if (!outcome.ok) return showDanger(outcome.message);
+    await done(outcome.data, outcome.message);
+  };
+
+  const closeChangeModal = () => {
+    setSheet(null);
+    setNumberStep2(false);
+    setNewContactNumber('');
+  };
+  const closeEmailModal = () => {
+    setSheet(null);
+    setEmailOTP('');
+    setEmailOTPToken('');
+  };
+
+  const takeProfile = async (profile: UserProfile, message: string, withNumber: boolean) => {
+    if (withNumber) {
+      await keyValue.setItem(DIAL_CODE_KEY, String(profile.dialcode));
+      await keyValue.setItem(CONTACT_NUMBER_KEY, String(profile.contact_number));
+    }
+    await storeProfile(profile);
+    onProfileChanged();
+    showSuccess(message);
+  };
+
+  const onChnageNumberSubmit = () => {
+    const problem = numberProblem(newContactNumber);
+    if (problem) return showDanger(problem);
+    void send(changeNumberVerify(newContactNumber), (otpToken) => {
+      setContactNumberOTPToken(otpToken);
+      setContactNumberOTP('');
+      setNumberStep2(true);
+    });
+  };
+
+  const onOTPVeriySubmit = () => {
+    const problem = codeProblem(contactNumberOTP);
+    if (problem) return showDanger(problem);
+    void send(
+      changeNumberOtpValidate(newContactNumber, contactNumberOTPToken, contactNumberOTP),
+      async (profile, message) => {
+        closeChangeModal();
+        await takeProfile(profile, message, true);
+      },
+    );
+  };
+
+  const sendEmailVerificationOtp = () => {
+    const profile = selectUserProfile(store.getState());
+    if (!profile) return;
+    void send(sendEmailVerifyToken(profile.office.dental_office_id), (otpToken) => {
+      setEmailOTP('');
+      setEmailOTPToken(otpToken);
+      setSheet('email');
+    });
+  };
+
+  const onEmailVerifySubmit = () => {
+    const problem = codeProblem(emailOTP);
+    const profile = selectUserProfile(store.getState());
+    if (problem) return showDanger(problem);
+    if (!profile) return;
+    void send(
+      verifyOfficeEmail(profile.office.dental_office_id, emailOTPToken, emailOTP),
+      async (next, message) => {
+        closeEmailModal();
+        await takeProfile(next, message, false);
+      },
+    );
+  };
+
+  const sendNameChangeRequest = () =>
+    void send(
+      nameChangeRequest({ first_name: newFirstName, last_name: newLastName, nameChangeRemarks }),
+      (_data, message) => {
+        setSheet(null);
+        setNewFirstName('');
+        setNewLastName('');
+        setNameChangeRemarks('');
+        showSuccess(message);
+      },
+    );
+
+  const sendOfficeNameChangeRequest = () =>
+    void send(officeNameChangeRequest(newOfficeName, officeNameChangeRemarks), (_d, message) => {
+      setSheet(null);
+      setNewOfficeName('');
+      setOfficeNameChangeRemarks('');
+      showSuccess(message);
+    });
+
+  const loader = <ActivityLoader animating={animating} />;
+  const sheets = (
+    <>
+      <BottomSheet visible={sheet === 'number'} onClose={closeChangeModal} overlay={loader}>
+        {modalChangeNumberScreen2 ? (
+          <>
+            <Text style={styles.heading}>We just sent you an SMS</Text>
+            <Text style={styles.text}>
+              {`To change number, enter the security code we sent to ${newContactNumber}`}
+            </Text>
+            <OutlinedField
+              label="Enter Security Code"
+              value={contactNumberOTP}
+              onChangeText={(t) => setContactNumberOTP(cleanCode(t))}
+              maxLength={CODE_DIGITS}
+              {...numberFieldProps}
+            />
+            <SheetButton title="Update" onPress={onOTPVeriySubmit} />
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading}>Change Contact Number</Text>
+            <OutlinedField
+              label="Your Number"
+              value={newContactNumber}
+              onChangeText={(t) => setNewContactNumber(cleanPhoneNumber(t))}
+              maxLength={PHONE_DIGITS}
+              {...numberFieldProps}
+            />
+            <SheetButton title="Next" onPress={onChnageNumberSubmit} />
+          </>
+        )}
+      </BottomSheet>
+
+      <BottomSheet visible={sheet === 'email'} onClose={closeEmailModal} overlay={loader}>
+        <Text style={styles.heading}>Email Sent</Text>
+        <Text style={styles.text}>
+          To verify, enter the security code sent to the office email.
+        </Text>
+        <OutlinedField
+          label="Enter Security Code"
+          value={emailOTP}
+          onChangeText={(t) => setEmailOTP(cleanCode(t))}
+          maxLength={CODE_DIGITS}
+          {...numberFieldProps}
+        />
+        <SheetButton title="Verify" onPress={onEmailVerifySubmit} />
+      </BottomSheet>
+
+      <BottomSheet visible={sheet === 'name'} onClose={() => setSheet(null)} overlay={loader}>
+        <Text style={styles.heading}>Name Change Request</Text>
+        <Text style={styles.text}>Please explain reason for Name change. </Text>
+        <OutlinedField label="First Name" value={newFirstName} onChangeText={setNewFirstName} />
+        <OutlinedField label="Last Name" value={newLastName} onChangeText={setNewLastName} />
+        <Remarks value={nameChangeRemarks} onChangeText={setNameChangeRemarks} />
+        <SheetButton title="Send" onPress={sendNameChangeRequest} />
+      </BottomSheet>
+
+      <BottomSheet visible={sheet === 'officeName'} onClose={() => setSheet(null)} overlay={loader}>
+        <Text style={styles.heading}>Office Name Change Request</Text>
+        <Text style={styles.text}>Please explain reason for Office Name change. </Text>
+        <OutlinedField label="Office Name" value={newOfficeName} onChangeText={setNewOfficeName} />
+        <Remarks value={officeNameChangeRemarks} onChangeText={setOfficeNameChangeRemarks} />
+        <SheetButton title="Send" onPress={sendOfficeNameChangeRequest} />
+      </BottomSheet>
+      {sheet === null && loader}
+    </>
+  );
+
+  return {
+    sheets,
+    openNumberChange: () => setSheet('number'),
+    openNameChange: () => setSheet('name'),
+    openOfficeNameChange: () => setSheet('officeName'),
+    sendEmailVerificationOtp,
+  };
+}
+
+function Remarks({ value, onChangeText }: { value: string; onChangeText: (t: string) => void }) {
+  return (
+    <OutlinedField
+      label="Reason"
+      placeholder="Please explain here"
+      value={value}
+      onChangeText={onChangeText}
+      multiline
+      numberOfLines={10}
+      style={styles.remarks}
+    />
+  );
+}
+
+function SheetButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[CommonStyles.button, styles.button]}
+      onPress={onPress}
+    >
+      <Text style={CommonStyles.buttontext}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: Fonts.fontFamilyBold, fontSize: 20, color: Colors.black },
+  text: { marginTop: 8, fontFamily: Fonts.fontFamilyRegular, fontSize: 15, color: Colors.text },
+  remarks: { minHeight: 140 },
+  button: { marginTop: 20, marginBottom: 20 },
+});

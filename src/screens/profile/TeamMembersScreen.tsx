@@ -1,0 +1,6 @@
+import { TeamList } from './TeamList';
+
+/** The office's current team members. */
+export function TeamMembersScreen() {
+  return <TeamList mode="team" />;
+}

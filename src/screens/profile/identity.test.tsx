@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { testProfile } from '../../../test/profileFixture';
+import { renderStep } from '../../../test/renderStep';
+import * as api from '../../api/profile';
+import { keyValue } from '../../platform/storage';
+import { selectUserProfile, store } from '../../store';
+import { storeProfile } from '../../store/session';
+import { CONTACT_NUMBER_KEY } from '../../store/sessionKeys';
+import { showDanger } from '../../utils/flash';
+import { cleanPhoneNumber } from '../../utils/phoneNumber';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('../../api/profile');
+
+const showProfile = () => renderStep('Profile', ProfileScreen as unknown as React.ComponentType);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  installFakeFetch();
+  jest.mocked(api.checkProfileVerify).mockResolvedValue(undefined);
+  await storeProfile(testProfile());
+});
+
+it.each([
+  ['0(555) 987-6543', '5559876543'],
+  ['00 5 5 5', '555'],
+  ['+1 555 0009876543', '1555000987'],
+])('the number field keeps %j as %j', (typed, kept) => {
+  expect(cleanPhoneNumber(typed)).toBe(kept);
+});
+
+it('changes the number in two steps with the first reply token', async () => {
+  jest.mocked(api.changeNumberVerify).mockResolvedValue({ ok: true, data: 'tok-1', message: '' });
+  const changed = testProfile({ contact_number: '5559876543' });
+  jest
+    .mocked(api.changeNumberOtpValidate)
+    .mockResolvedValue({ ok: true, data: changed, message: 'Contact number updated.' });
+  showProfile();
+  fireEvent.press(await screen.findByRole('button', { name: 'Contact Information' }));
+  fireEvent.press(screen.getByText('Change Number'));
+  fireEvent.changeText(screen.getByLabelText('Your Number'), '0(555) 987-6543');
+  expect(screen.getByLabelText('Your Number').props.value).toBe('5559876543');
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByText('We just sent you an SMS');
+  fireEvent.changeText(screen.getByLabelText('Enter Security Code'), '12345');
+  fireEvent.press(screen.getByText('Update'));
+  expect(showDanger).toHaveBeenCalledWith('Invalid one time password.');
+  fireEvent.changeText(screen.getByLabelText('Enter Security Code'), '123456');
+  await act(async () => fireEvent.press(screen.getByText('Update')));
+
+  expect(api.changeNumberOtpValidate).toHaveBeenCalledWith('5559876543', 'tok-1', '123456');
+  await screen.findByText('+1 - 5559876543');
+  expect(selectUserProfile(store.getState())?.contact_number).toBe('5559876543');
+  expect(await keyValue.getItem(CONTACT_NUMBER_KEY)).toBe('5559876543');
+});
+
+it('stays on step one when the number is refused', async () => {
+  jest
+    .mocked(api.changeNumberVerify)
+    .mockResolvedValue({ ok: false, message: 'This number is already registered.' });
+  showProfile();
+  fireEvent.press(await screen.findByRole('button', { name: 'Contact Information' }));
+  fireEvent.press(screen.getByText('Change Number'));
+  fireEvent.changeText(screen.getByLabelText('Your Number'), '5550000002');
+  fireEvent.press(screen.getByText('Next'));
+  await waitFor(() =>
+    expect(showDanger).toHaveBeenCalledWith('This number is already registered.'),
+  );
+  expect(screen.getByLabelText('Your Number').props.value).toBe('5550000002');
+});
