@@ -179,6 +179,20 @@ describe('the job book and the applications agree', () => {
     expect(bookingsIn(detail, 'hired')).toEqual([4012]);
   });
 
+  it("shows a decision in the chat's job history of the professional", async () => {
+    const history = async () => {
+      const { data } = await callApi<{ job_id: number; booking_status: number }[]>(
+        app,
+        'getProfessionalBookings',
+        { token, body: { page: 1, professional_id: 504 } },
+      );
+      return data.find((row) => row.job_id === 7101)?.booking_status;
+    };
+    expect(await history()).toBe(1);
+    await call('confirmjobapplication', { booking_id: 7201 });
+    expect(await history()).toBe(2);
+  });
+
   it("shows the job's own cancelling on the applicant page", async () => {
     const cancelled = await call('canceldentaljob', {
       job_id: 3005,
