@@ -9,33 +9,21 @@ import {
 } from '../../api/posting';
 import type { Choice } from '../../utils/choices';
 import { showDanger } from '../../utils/flash';
-import { timeFormat } from '../../utils/format';
 import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
 import { ActivityLoader } from '../ActivityLoader';
-import { TimePickerSheet } from '../TimePickerSheet';
 import { SheetFlashHost } from '../FlashHost';
 import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import { FormRow } from './FormRow';
 import { PreferredProfessionalPicker } from './PreferredProfessionalPicker';
-import {
-  BreakSheet,
-  JobInfoSheet,
-  ListSheet,
-  MIN_HOURS_NOTE,
-  rateSheetNotes,
-} from './RowEditorSheets';
+import { rateSheetNotes } from './RowEditorSheets';
+import { RowSheets } from './RowSheets';
 import {
   answerText,
-  answerWith,
   breakText,
-  chooseBreak,
-  MIN_PAID_HOURS,
   rateChoices,
-  rateText,
   rowProblem,
-  setPaid,
   toggleRequest,
   type LunchChoice,
   type RowFields,
@@ -151,8 +139,6 @@ export function JobRowEditor(props: JobRowEditorProps) {
     else close();
   };
 
-  const field = typeof sheet === 'number' ? (fields.profileInfo[sheet] ?? null) : null;
-
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={CommonStyles.JobModalView}>
@@ -234,16 +220,6 @@ export function JobRowEditor(props: JobRowEditorProps) {
         </ScrollView>
       </View>
 
-      <TimePickerSheet
-        visible={sheet === 'start' || sheet === 'end'}
-        value={sheet === 'end' ? fields.endTime : fields.startTime}
-        onCancel={() => setSheet(null)}
-        onConfirm={(picked) => {
-          if (sheet === 'end') change({ endTime: picked, endTimeDisplay: timeFormat(picked) });
-          else change({ startTime: picked, startTimeDisplay: timeFormat(picked) });
-          setSheet(null);
-        }}
-      />
       <PreferredProfessionalPicker
         visible={sheet === 'preferred'}
         variant="shift"
@@ -252,60 +228,18 @@ export function JobRowEditor(props: JobRowEditorProps) {
         onToggle={(ticked, id, name) => setFields((f) => toggleRequest(f, ticked, id, name))}
         onClose={() => setSheet(null)}
       />
-      <ListSheet
-        visible={sheet === 'rate'}
-        heading="Select Max Hourly Auto Confirmation Rate"
-        notes={rateSheetNotes(props.newProfAutoconfAllow, props.profShowRatingsWithAutoconf)}
-        choices={hourlyPayData}
-        entryLabel={(c) => `$${c.label}`}
-        onPick={(c) => {
-          change({ hourly_rate: c.value, hourly_rate_display: rateText(c.value) });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <BreakSheet
-        visible={sheet === 'break'}
+      <RowSheets
+        sheet={sheet}
+        close={() => setSheet(null)}
+        fields={fields}
+        update={setFields}
+        disable={disable}
+        setDisable={setDisable}
         lunchTimings={props.lunchTimings}
-        chosenId={fields.lunch_timing_id}
-        paid={fields.activeSwitch}
-        locked={disable}
-        onPick={(choice) => {
-          const next = chooseBreak(fields, choice);
-          setFields(next.fields);
-          setDisable(next.disable);
-        }}
-        onPaid={(on) => setFields((f) => setPaid(f, on, disable))}
-        onClose={() => setSheet(null)}
-      />
-      <ListSheet
-        visible={sheet === 'minHours'}
-        heading="Select Guaranteed Minimum Paid Hours"
-        notes={[{ text: MIN_HOURS_NOTE }]}
-        choices={MIN_PAID_HOURS}
-        onPick={(c) => {
-          change({ minimum_paid_hours: c.value });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <ListSheet
-        visible={sheet === 'payment'}
-        heading="Select Payment Method"
-        choices={props.paymentMethods}
-        onPick={(c) => {
-          change({ payment_method_id: c.value, payment_method_text: c.label });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <JobInfoSheet
-        field={field}
-        onAnswer={(answer) => {
-          if (typeof sheet === 'number')
-            setFields((f) => ({ ...f, profileInfo: answerWith(f.profileInfo, sheet, answer) }));
-        }}
-        onClose={() => setSheet(null)}
+        paymentMethods={props.paymentMethods}
+        rates={hourlyPayData}
+        rateLabel={(c) => `$${c.label}`}
+        rateNotes={rateSheetNotes(props.newProfAutoconfAllow, props.profShowRatingsWithAutoconf)}
       />
       {props.overlays}
       <ActivityLoader animating={animating} />

@@ -12,25 +12,15 @@ import { ActivityLoader } from '../../components/ActivityLoader';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { FormButtonBar } from '../../components/FormButtonBar';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
-import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { readPostingLists, type PostingLists } from '../../components/posting/choiceLists';
 import { FormRow } from '../../components/posting/FormRow';
 import { PreferredProfessionalPicker } from '../../components/posting/PreferredProfessionalPicker';
-import {
-  BreakSheet,
-  JobInfoSheet,
-  ListSheet,
-  MIN_HOURS_NOTE,
-} from '../../components/posting/RowEditorSheets';
+import { ListSheet } from '../../components/posting/RowEditorSheets';
+import { RowSheets } from '../../components/posting/RowSheets';
 import {
   answerText,
-  answerWith,
   breakText,
-  chooseBreak,
-  MIN_PAID_HOURS,
   rateChoices,
-  rateText,
-  setPaid,
   toggleRequest,
   type JobProfileField,
 } from '../../components/posting/rowModel';
@@ -39,7 +29,7 @@ import { Fonts } from '../../components/styles/Fonts';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { dialogs } from '../../platform/dialogs';
 import type { Choice } from '../../utils/choices';
-import { dateFormat, timeFormat } from '../../utils/format';
+import { dateFormat } from '../../utils/format';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import {
@@ -212,7 +202,6 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
         !professionals.some((p) => p.professional_id === k.professional_id),
     ),
   ];
-  const field = typeof sheet === 'number' ? (form.profileInfo[sheet] ?? null) : null;
 
   return (
     <View style={CommonStyles.container}>
@@ -298,68 +287,17 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
         }}
         onCancel={close}
       />
-      <TimePickerSheet
-        visible={sheet === 'start' || sheet === 'end'}
-        value={sheet === 'end' ? form.endTime : form.startTime}
-        onCancel={close}
-        onConfirm={(picked) => {
-          if (sheet === 'end') change({ endTime: picked, endTimeDisplay: timeFormat(picked) });
-          else change({ startTime: picked, startTimeDisplay: timeFormat(picked) });
-          close();
-        }}
-      />
-      <ListSheet
-        visible={sheet === 'rate'}
-        heading="Select Max Hourly Auto Confirmation Rate"
-        choices={hourlyPayData}
-        onPick={(c) => {
-          change({ hourly_rate: c.value, hourly_rate_display: rateText(c.value) });
-          close();
-        }}
-        onClose={close}
-      />
-      <BreakSheet
-        visible={sheet === 'break'}
+      <RowSheets
+        sheet={sheet}
+        close={close}
+        fields={form}
+        update={(change) => setForm((f) => f && change(f))}
+        disable={disable}
+        setDisable={setDisable}
         lunchTimings={lists.lunchTimings}
-        chosenId={form.lunch_timing_id}
-        paid={form.activeSwitch}
-        locked={disable}
-        onPick={(choice) => {
-          const next = chooseBreak(form, choice, { unpaidByDefault: false });
-          setForm(next.fields);
-          setDisable(next.disable);
-        }}
-        onPaid={(on) => setForm((f) => f && setPaid(f, on, disable))}
-        onClose={close}
-      />
-      <ListSheet
-        visible={sheet === 'minHours'}
-        heading="Select Guaranteed Minimum Paid Hours"
-        notes={[{ text: MIN_HOURS_NOTE }]}
-        choices={MIN_PAID_HOURS}
-        onPick={(c) => {
-          change({ minimum_paid_hours: c.value });
-          close();
-        }}
-        onClose={close}
-      />
-      <ListSheet
-        visible={sheet === 'payment'}
-        heading="Select Payment Method"
-        choices={lists.paymentMethods}
-        onPick={(c) => {
-          change({ payment_method_id: c.value, payment_method_text: c.label });
-          close();
-        }}
-        onClose={close}
-      />
-      <JobInfoSheet
-        field={field}
-        onAnswer={(answer) => {
-          if (typeof sheet === 'number')
-            setForm((f) => f && { ...f, profileInfo: answerWith(f.profileInfo, sheet, answer) });
-        }}
-        onClose={close}
+        paymentMethods={lists.paymentMethods}
+        rates={hourlyPayData}
+        unpaidByDefault={false}
       />
       <ActivityLoader animating={animating} />
     </View>
