@@ -60,9 +60,9 @@ function BannerView({ banner }: { banner: Banner }) {
         { top: insets?.top ?? 0, opacity: shown, transform: [{ translateY: slide }] },
       ]}
     >
+      {/* Named by its text, which assistive technology reads out as an alert. */}
       <Pressable
         accessibilityRole="alert"
-        accessibilityLabel={banner.message}
         onPress={() => dismissBanner(id)}
         style={[styles.banner, { backgroundColor: banner.backgroundColor }]}
       >

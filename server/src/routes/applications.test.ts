@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { BookingDetailSchema, type BookingDetail } from '../../../src/api/applicantRecords';
 import { APPLICATION_FIXTURES as F } from '../seeds/applications';
+import { localDay } from '../seeds/officeJobs';
 import { callApi, control, signIn, testServer } from '../testing/harness';
 
 let app: FastifyInstance;
@@ -177,6 +178,41 @@ describe('the job book and the applications agree', () => {
     expect(hired.code).toBe(200);
     detail = (await call('getdentaljobdetail', { job_id: 3002 })).data;
     expect(bookingsIn(detail, 'hired')).toEqual([4012]);
+  });
+
+  it("shows a decision in the chat's job history of the professional", async () => {
+    const history = async () => {
+      const { data } = await callApi<{ job_id: number; booking_status: number }[]>(
+        app,
+        'getProfessionalBookings',
+        { token, body: { page: 1, professional_id: 504 } },
+      );
+      return data.find((row) => row.job_id === 7101)?.booking_status;
+    };
+    expect(await history()).toBe(1);
+    await call('confirmjobapplication', { booking_id: 7201 });
+    expect(await history()).toBe(2);
+  });
+
+  it("shows a review sent from the job on its professional's page", async () => {
+    const book = app.standIn.state.jobBook(localDay(new Date()));
+    const job = book.seed.jobs.find(
+      (j) => j.status === 4 && j.job_type === 2 && j.dental_office_id === 201,
+    )!;
+    const booking = book.bookingsOf(job.job_id).find((b) => b.booking_status === 3)!;
+    const sent = await call('postdentalreview', {
+      job_type: 2,
+      job_booking_id: booking.job_booking_id,
+      professional_id: booking.professional_id,
+      job_id: job.job_id,
+      comments: 'On time all day.',
+      agencyComments: '',
+      ...{ friendliness: 4, clean: 4, skill: 5, management: 3, punctual: 4, preferredCheck: 2 },
+    });
+    expect(sent.code).toBe(200);
+    const { data } = await load({ job_id: job.job_id, booking_id: booking.job_booking_id });
+    expect([data.review_status, data.review_comments]).toEqual([1, 'On time all day.']);
+    expect(data.reviews.map((q) => q.review_value_selected).slice(0, 3)).toEqual([4, 4, 5]);
   });
 
   it("shows the job's own cancelling on the applicant page", async () => {

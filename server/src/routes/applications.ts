@@ -252,11 +252,24 @@ function booked(state: State, jobId: number) {
 
 /** What the job's own actions (cancel, no-show, close) changed reaches the page's records. */
 function readBook(state: State, jobId: number): void {
-  const { job, pairs } = booked(state, jobId);
+  const { book, job, pairs } = booked(state, jobId);
+  // A review sent from the job detail is the job's; its professionals' pages show it too.
+  const extras = book.jobExtras.get(jobId);
+  const review =
+    extras?.review_status === 1
+      ? {
+          review_status: 1,
+          review_added_date: extras.review_added_date ?? '',
+          reviews: extras.reviews ?? [],
+          review_comments: extras.review_comments ?? '',
+          review_agency_comments: extras.review_agency_comments ?? '',
+        }
+      : null;
   for (const { app, b } of pairs) {
     app.detail.booking.booking_status = b.booking_status;
     app.hidden = b.dental_hide === 1;
     if (job) app.detail.status = job.status;
+    if (review && b.booking_status === 3) Object.assign(app.detail, review);
   }
 }
 

@@ -58,7 +58,8 @@ export function registerMessages(api: ApiRouter): void {
     const office = ctx.contact.dental_office_id;
     const id = Number(professional_id);
     if (!officeProfessional(office, id)) return notYours();
-    const seed = boardJobs(localDay(new Date()));
+    // The job book, so a decision or a cancelled job shows in the chat's history as elsewhere.
+    const seed = ctx.state.jobBook(localDay(new Date())).seed;
     const jobs = new Map(
       seed.jobs.filter((j) => j.dental_office_id === office).map((j) => [j.job_id, j]),
     );

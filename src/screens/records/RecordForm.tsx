@@ -23,13 +23,12 @@ import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { type Choice, readStoredList, toChoices } from '../../utils/choices';
 import { showDanger, showSuccess } from '../../utils/flash';
+import { cleanPhoneNumber, PHONE_DIGITS } from '../../utils/phoneNumber';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import {
   bodyOf,
-  cleanContactNumber,
   clockOfDate,
   clockText,
-  CONTACT_NUMBER_LENGTH,
   emptyRecordForm,
   formFromRecord,
   formProblem,
@@ -211,11 +210,9 @@ export function RecordForm({ navigation, record }: Props) {
           <OutlinedField
             label="Professional Contact Number"
             {...numberFieldProps}
-            maxLength={CONTACT_NUMBER_LENGTH}
+            maxLength={PHONE_DIGITS}
             value={form.professional_contact_number}
-            onChangeText={(typed) =>
-              set({ professional_contact_number: cleanContactNumber(typed) })
-            }
+            onChangeText={(typed) => set({ professional_contact_number: cleanPhoneNumber(typed) })}
           />
           <OutlinedField
             label="Professional Email"
