@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   getHourlyOffers,
@@ -16,7 +16,7 @@ import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import { FormRow } from './FormRow';
-import { ShiftRows } from './ShiftRows';
+import { ShiftNotes, ShiftRows } from './ShiftRows';
 import { PreferredProfessionalPicker } from './PreferredProfessionalPicker';
 import { rateSheetNotes } from './RowEditorSheets';
 import { RowSheets } from './RowSheets';
@@ -178,13 +178,9 @@ export function JobRowEditor(props: JobRowEditorProps) {
             onPress={setPreferredProfessional}
           />
           <ShiftRows fields={fields} open={setSheet} onRate={loadHourlyRateModal} />
-          <TextInput
-            accessibilityLabel="Important Notes"
-            placeholder="Important Notes"
-            multiline
+          <ShiftNotes
             value={fields.important_notes}
             onChangeText={(important_notes) => change({ important_notes })}
-            style={styles.notes}
           />
           <Pressable
             accessibilityRole="button"
@@ -240,17 +236,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.fontFamilyMedium,
     fontSize: 15,
-  },
-  notes: {
-    borderWidth: 1,
-    borderColor: Colors.rule,
-    borderRadius: 8,
-    minHeight: 100,
-    marginTop: 12,
-    padding: 10,
-    fontSize: 15,
-    fontFamily: Fonts.fontFamilyRegular,
-    textAlignVertical: 'top',
   },
   save: { marginVertical: 20 },
 });

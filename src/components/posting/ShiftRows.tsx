@@ -1,3 +1,7 @@
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../styles/CommonStyles';
+import { Fonts } from '../styles/Fonts';
 import { FormRow } from './FormRow';
 import type { RowSheet, SheetFields } from './RowSheets';
 import { answerText, breakText } from './rowModel';
@@ -44,3 +48,39 @@ export function ShiftRows({ fields, open, onRate, showZeroHours = false }: Props
     </>
   );
 }
+
+/** The shift's "Important Notes" box; a host may draw it its own way. */
+export function ShiftNotes({
+  value,
+  onChangeText,
+  style = styles.notes,
+}: {
+  value: string;
+  onChangeText: (notes: string) => void;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel="Important Notes"
+      placeholder="Important Notes"
+      multiline
+      value={value}
+      onChangeText={onChangeText}
+      style={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  notes: {
+    borderWidth: 1,
+    borderColor: Colors.rule,
+    borderRadius: 8,
+    minHeight: 100,
+    marginTop: 12,
+    padding: 10,
+    fontSize: 15,
+    fontFamily: Fonts.fontFamilyRegular,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
 import { BookingDetailSchema } from '../../api/applicantRecords';
@@ -15,7 +15,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { Text } from '../../components/Text';
 import { FormRow } from '../../components/posting/FormRow';
-import { ShiftRows } from '../../components/posting/ShiftRows';
+import { ShiftNotes, ShiftRows } from '../../components/posting/ShiftRows';
 import {
   emptyGuidelines,
   guidelinesHeading,
@@ -188,10 +188,7 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
         />
         <FormRow label="End Time:" value={fields.endTimeDisplay} onPress={() => setSheet('end')} />
         <ShiftRows fields={fields} open={setSheet} />
-        <TextInput
-          accessibilityLabel="Important Notes"
-          placeholder="Important Notes"
-          multiline
+        <ShiftNotes
           value={fields.important_notes}
           onChangeText={(important_notes) => change({ important_notes })}
           style={[CommonStyles.formTextAreaControl, styles.notes]}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   getHourlyOffers,
@@ -14,7 +14,7 @@ import { FormButtonBar } from '../../components/FormButtonBar';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { readPostingLists, type PostingLists } from '../../components/posting/choiceLists';
 import { FormRow } from '../../components/posting/FormRow';
-import { ShiftRows } from '../../components/posting/ShiftRows';
+import { ShiftNotes, ShiftRows } from '../../components/posting/ShiftRows';
 import { PreferredProfessionalPicker } from '../../components/posting/PreferredProfessionalPicker';
 import { ListSheet } from '../../components/posting/RowEditorSheets';
 import { RowSheets } from '../../components/posting/RowSheets';
@@ -23,8 +23,7 @@ import {
   toggleRequest,
   type JobProfileField,
 } from '../../components/posting/rowModel';
-import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
-import { Fonts } from '../../components/styles/Fonts';
+import { CommonStyles } from '../../components/styles/CommonStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { dialogs } from '../../platform/dialogs';
 import type { Choice } from '../../utils/choices';
@@ -228,13 +227,9 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
         />
         <FormRow label="End Time:" value={form.endTimeDisplay} onPress={() => setSheet('end')} />
         <ShiftRows fields={form} open={setSheet} showZeroHours />
-        <TextInput
-          accessibilityLabel="Important Notes"
-          placeholder="Important Notes"
-          multiline
+        <ShiftNotes
           value={form.important_notes}
           onChangeText={(important_notes) => change({ important_notes })}
-          style={styles.notes}
         />
       </ScrollView>
       <FormButtonBar title="Update" onPress={updateJob} />
@@ -282,15 +277,4 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: 15 },
-  notes: {
-    borderWidth: 1,
-    borderColor: Colors.rule,
-    borderRadius: 8,
-    minHeight: 100,
-    marginTop: 12,
-    padding: 10,
-    fontSize: 15,
-    fontFamily: Fonts.fontFamilyRegular,
-    textAlignVertical: 'top',
-  },
 });
