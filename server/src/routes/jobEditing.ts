@@ -49,14 +49,22 @@ function shiftChange(ctx: AuthedContext): ShiftChange | string {
   };
 }
 
+/** The office's own temporary job and its checked change, or the reply that refuses it. */
+function shiftEdit(ctx: AuthedContext) {
+  const found = ownJob(ctx);
+  if ('refused' in found) return found;
+  if (found.job.job_type === 1) return { refused: fail(400, 'This is a permanent job.') };
+  const change = shiftChange(ctx);
+  if (typeof change === 'string') return { refused: fail(400, change) };
+  return { found, change };
+}
+
 /** Changing posted jobs: a shift, a shift replaced by a new one, a permanent position. */
 export function registerJobEditing(api: ApiRouter): void {
   api.authed('modifynewtemporaryjob', (ctx) => {
-    const found = ownJob(ctx);
-    if ('refused' in found) return found.refused;
-    if (found.job.job_type === 1) return fail(400, 'This is a permanent job.');
-    const change = shiftChange(ctx);
-    if (typeof change === 'string') return fail(400, change);
+    const edit = shiftEdit(ctx);
+    if ('refused' in edit) return edit.refused;
+    const { found, change } = edit;
     const book = bookOf(ctx);
     Object.assign(found.job, change.job);
     book.jobExtras.set(found.job.job_id, {
@@ -68,11 +76,9 @@ export function registerJobEditing(api: ApiRouter): void {
 
   // Cancels the job with its applications and posts the changed one anew.
   api.authed('deletecreatetemporaryjob', (ctx) => {
-    const found = ownJob(ctx);
-    if ('refused' in found) return found.refused;
-    if (found.job.job_type === 1) return fail(400, 'This is a permanent job.');
-    const change = shiftChange(ctx);
-    if (typeof change === 'string') return fail(400, change);
+    const edit = shiftEdit(ctx);
+    if ('refused' in edit) return edit.refused;
+    const { found, change } = edit;
     const book = bookOf(ctx);
     found.job.status = 5;
     for (const b of book.bookingsOf(found.job.job_id)) b.booking_status = 4;
