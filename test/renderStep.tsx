@@ -66,3 +66,27 @@ export async function fillFields(values: Record<string, string>) {
     fireEvent.changeText(await screen.findByLabelText(label), text);
   }
 }
+
+/** A screen opened from a stand-in "the profile", so that going back lands there. */
+export function renderEditor(Editor: ComponentType) {
+  const Stack = createNativeStackNavigator();
+  function Profile() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Pressable onPress={() => navigation.navigate('Editor')}>
+        <Text>the profile</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Profile" component={Profile} />
+          <Stack.Screen name="Editor" component={Editor} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  fireEvent.press(screen.getByText('the profile'));
+}

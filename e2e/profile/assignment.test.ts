@@ -4,13 +4,10 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
-import { openProfileAs, profileNumber, storedProfile } from './helpers';
+import { openProfileAs, profileNumber, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
-
-const visible = (page: Page, name: string, role: 'button' | 'checkbox' = 'button') =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 async function openAssignment(page: Page) {
   await openProfileAs(page, await profileNumber('unfinished'));
@@ -79,8 +76,11 @@ test('a refused rates request shows its message and the profile keeps its earlie
   const { page, context } = await newPhone();
   await openAssignment(page);
   await visible(page, 'Update').click();
-  await page.getByText('The rate for Dental Hygienist is out of its range.').waitFor();
+  const banner = page.getByText('The rate for Dental Hygienist is out of its range.');
+  await banner.waitFor();
   assert.equal((await appRequests('updateprofile')).length, 0);
+  // The banner floats over the header's back control until it goes.
+  await banner.waitFor({ state: 'hidden' });
   await visible(page, 'Back').click();
   await page.getByTestId('Assignment Details-warning').waitFor();
   assert.equal((await storedProfile(page)).office.job_profile_check, false);

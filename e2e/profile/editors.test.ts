@@ -4,15 +4,14 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
-import { openProfileAs, storedProfile } from './helpers';
+import { openProfileAs, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
 const ANA = '5550000001';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => visible(page, name);
 
 async function openOfficeInformation(page: Page) {
   await button(page, 'Office Information').click();
@@ -74,9 +73,12 @@ test('a refused save shows its message and keeps what was typed; the profile kee
   const number = page.getByLabel('Office Number*').filter({ visible: true });
   await number.fill('3125550299');
   await button(page, 'Update').click();
-  await page.getByText('This office number is already in use.').waitFor();
+  const banner = page.getByText('This office number is already in use.');
+  await banner.waitFor();
   assert.equal(await number.inputValue(), '3125550299');
 
+  // The banner floats over the header's back control until it goes.
+  await banner.waitFor({ state: 'hidden' });
   await button(page, 'Back').click();
   await page.getByText('+1 - 3125550201').waitFor();
   assert.equal((await storedProfile(page)).office.office_number, '3125550201');
@@ -94,6 +96,7 @@ test('another state empties the location; the map saves where the marker was dro
   await button(page, 'Update').click();
   await page.getByText('Select Office Location.').waitFor();
   assert.equal((await appRequests('updateprofile')).length, 0);
+  await page.getByText('Select Office Location.').waitFor({ state: 'hidden' });
   await button(page, 'Back').click();
 
   await button(page, 'Google Location').click();

@@ -44,3 +44,7 @@ export async function emailOtp(email: string): Promise<{ otp: string; otpToken: 
   if (!res.ok) throw new Error(`no code for ${email}: ${res.status}`);
   return (await res.json()) as { otp: string; otpToken: string };
 }
+
+/** The control of that role and exact name that is on show (hidden screens stay mounted). */
+export const visible = (page: Page, name: string, role: 'button' | 'checkbox' = 'button') =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });

@@ -11,14 +11,12 @@ import {
   standIn,
   storedSession,
 } from '../fixtures';
-import { emailOtp, openProfileAs, profileNumber, storedProfile } from './helpers';
+import { emailOtp, openProfileAs, profileNumber, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
 const ANA = '5550000001';
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
 
 async function openNumberSheet(page: Page) {

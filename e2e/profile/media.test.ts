@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
-import { openProfileAs, profileNumber, storedProfile } from './helpers';
+import { openProfileAs, profileNumber, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -18,9 +16,6 @@ type FormBody = {
   fields: [string, string][];
   files: { field: string; filename: string; type: string }[];
 };
-
-const visible = (page: Page, name: string, role: 'button' | 'checkbox' = 'button') =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 async function journalled(endpoint: string) {
   return eventually(async () => {
@@ -134,6 +129,8 @@ test('a gallery photo shows at once; after a refusal the old photo is back, also
     [['photoFile', 'contact-102.jpg', 'image/jpg']],
   );
   await page.getByText('The photo could not be saved.').waitFor();
+  // The banner floats over the header's back control until it goes.
+  await page.getByText('The photo could not be saved.').waitFor({ state: 'hidden' });
   const stored = (await storedProfile(page)).profile_photo;
   assert.notEqual(stored, 'contact-102.jpg');
 

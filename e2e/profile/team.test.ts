@@ -4,14 +4,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appRequests, closeBrowser, eventually, newPhone, serverUrl, standIn } from '../fixtures';
-import { openProfileAs, storedProfile } from './helpers';
+import { openProfileAs, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
 const ANA = '5550000001';
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openTeam(page: Page) {
   await openProfileAs(page, ANA);

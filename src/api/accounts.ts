@@ -2,6 +2,7 @@ import { postAPI } from './client';
 import { ack, type Reply, request } from './read';
 import {
   deviceFields,
+  numberCodeFields,
   OtpTokenSchema,
   type SignedIn,
   SignedInSchema,
@@ -42,14 +43,9 @@ export async function verifyAccountOtp(
   otpToken: string,
   otp: string,
 ): Reply<unknown> {
-  const { source, device_id } = await deviceFields();
-  const pending = postAPI('addaccountverifyotp', {
-    dialcode: 1,
-    contact_number,
-    otpToken,
-    otp,
-    source,
-    device_id,
-  });
+  const pending = postAPI(
+    'addaccountverifyotp',
+    await numberCodeFields(contact_number, otpToken, otp),
+  );
   return request(pending, ack);
 }

@@ -1,7 +1,7 @@
 import { formDataAPI, postAPI } from './client';
 import { ack, type Reply, request } from './read';
 import { type Infer, int, record, v } from './schema';
-import { OtpTokenSchema, deviceFields, serverMessage } from './signInReplies';
+import { deviceFields, numberCodeFields, OtpTokenSchema, serverMessage } from './signInReplies';
 import { type UserProfile, UserInfoData } from './types';
 
 /**
@@ -66,16 +66,8 @@ export async function changeNumberOtpValidate(
   otpToken: string,
   otp: string,
 ): Reply<UserProfile> {
-  const { source, device_id } = await deviceFields();
   return request(
-    postAPI('changenumberotpvalidate', {
-      dialcode: 1,
-      contact_number,
-      otpToken,
-      otp,
-      source,
-      device_id,
-    }),
+    postAPI('changenumberotpvalidate', await numberCodeFields(contact_number, otpToken, otp)),
     ProfileReplySchema,
     serverMessage,
   );

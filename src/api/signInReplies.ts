@@ -32,3 +32,9 @@ export async function deviceFields() {
   const info = await device.getInfo();
   return { source: info.osName, device_id: info.deviceId };
 }
+
+/** The body of a code check for a number: the number, its code and the device fields. */
+export async function numberCodeFields(contact_number: string, otpToken: string, otp: string) {
+  const { source, device_id } = await deviceFields();
+  return { dialcode: 1, contact_number, otpToken, otp, source, device_id };
+}

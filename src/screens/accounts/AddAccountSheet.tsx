@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
 import { numberFieldProps, OutlinedField } from '../../components/OutlinedField';
+import { SheetButton } from '../../components/SheetButton';
 import { CODE_DIGITS, cleanCode, ResendLine } from '../../components/SecurityCode';
 import { Text } from '../../components/Text';
 import { CommonStyles } from '../../components/styles/CommonStyles';
@@ -37,18 +38,6 @@ export function AddAccountSheet(props: Props) {
       {stepOne && <StepOne onNext={props.onNext} />}
       {stepTwo && <StepTwo {...props} />}
     </BottomSheet>
-  );
-}
-
-function SheetButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={[CommonStyles.button, styles.button]}
-      onPress={onPress}
-    >
-      <Text style={CommonStyles.buttontext}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -99,5 +88,4 @@ function StepTwo({
 
 const styles = StyleSheet.create({
   lead: { marginTop: 10 },
-  button: { marginTop: 25 },
 });

@@ -23,13 +23,7 @@ import {
   HiringGuidelinesPanel,
   type GuidelinesState,
 } from '../../components/posting/HiringGuidelinesPanel';
-import {
-  BreakSheet,
-  JobInfoSheet,
-  ListSheet,
-  MIN_HOURS_NOTE,
-  rateSheetNotes,
-} from '../../components/posting/RowEditorSheets';
+import { RowChoiceSheets } from '../../components/posting/RowEditorSheets';
 import {
   emptyLists,
   officeDefaults,
@@ -38,15 +32,10 @@ import {
 } from '../../components/posting/choiceLists';
 import {
   answerText,
-  answerWith,
   blankFields,
   breakText,
-  chooseBreak,
-  MIN_PAID_HOURS,
   newRowFields,
   rateChoices,
-  rateText,
-  setPaid,
   type OfficeJobSettings,
   type RowFields,
 } from '../../components/posting/rowModel';
@@ -181,7 +170,6 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
     showSuccess(out.message);
   };
 
-  const field = typeof sheet === 'number' ? (fields.profileInfo[sheet] ?? null) : null;
   const name = jobDetail ? `${jobDetail.prof.first_name} ${jobDetail.prof.last_name}` : '';
 
   return (
@@ -263,60 +251,18 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
           setSheet(null);
         }}
       />
-      <ListSheet
-        visible={sheet === 'rate'}
-        heading="Select Max Hourly Auto Confirmation Rate"
-        notes={rateSheetNotes(lists.newProfAutoconfAllow, lists.profShowRatingsWithAutoconf)}
-        choices={hourlyPayData}
-        entryLabel={(c) => `$${c.label}`}
-        onPick={(c) => {
-          change({ hourly_rate: c.value, hourly_rate_display: rateText(c.value) });
-          setSheet(null);
-        }}
+      <RowChoiceSheets
+        sheet={sheet}
         onClose={() => setSheet(null)}
-      />
-      <BreakSheet
-        visible={sheet === 'break'}
+        fields={fields}
+        setFields={setFields}
+        disable={disable}
+        setDisable={setDisable}
+        hourlyPayData={hourlyPayData}
         lunchTimings={lists.lunchTimings}
-        chosenId={fields.lunch_timing_id}
-        paid={fields.activeSwitch}
-        locked={disable}
-        onPick={(choice) => {
-          const next = chooseBreak(fields, choice);
-          setFields(next.fields);
-          setDisable(next.disable);
-        }}
-        onPaid={(on) => setFields((f) => setPaid(f, on, disable))}
-        onClose={() => setSheet(null)}
-      />
-      <ListSheet
-        visible={sheet === 'minHours'}
-        heading="Select Guaranteed Minimum Paid Hours"
-        notes={[{ text: MIN_HOURS_NOTE }]}
-        choices={MIN_PAID_HOURS}
-        onPick={(c) => {
-          change({ minimum_paid_hours: c.value });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <ListSheet
-        visible={sheet === 'payment'}
-        heading="Select Payment Method"
-        choices={lists.paymentMethods}
-        onPick={(c) => {
-          change({ payment_method_id: c.value, payment_method_text: c.label });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <JobInfoSheet
-        field={field}
-        onAnswer={(answer) => {
-          if (typeof sheet === 'number')
-            setFields((f) => ({ ...f, profileInfo: answerWith(f.profileInfo, sheet, answer) }));
-        }}
-        onClose={() => setSheet(null)}
+        paymentMethods={lists.paymentMethods}
+        newProfAutoconfAllow={lists.newProfAutoconfAllow}
+        profShowRatingsWithAutoconf={lists.profShowRatingsWithAutoconf}
       />
       <BottomSheet visible={sheet === 'terms'} onClose={() => setSheet(null)}>
         <Text style={CommonStyles.bottomModalHeading}>{guidelinesHeading('temporary')}</Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   changeNumberOtpValidate,
@@ -14,9 +14,10 @@ import type { UserProfile } from '../../api/types';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
 import { numberFieldProps, OutlinedField } from '../../components/OutlinedField';
+import { SheetButton } from '../../components/SheetButton';
 import { CODE_DIGITS, cleanCode } from '../../components/SecurityCode';
 import { Text } from '../../components/Text';
-import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
+import { Colors } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { keyValue } from '../../platform/storage';
 import { selectUserProfile, store } from '../../store';
@@ -251,21 +252,8 @@ function Remarks({ value, onChangeText }: { value: string; onChangeText: (t: str
   );
 }
 
-function SheetButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={[CommonStyles.button, styles.button]}
-      onPress={onPress}
-    >
-      <Text style={CommonStyles.buttontext}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.fontFamilyBold, fontSize: 20, color: Colors.black },
   text: { marginTop: 8, fontFamily: Fonts.fontFamilyRegular, fontSize: 15, color: Colors.text },
   remarks: { minHeight: 140 },
-  button: { marginTop: 20, marginBottom: 20 },
 });

@@ -1,14 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeMasterData } from '../../../server/src/seeds/masterData';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { testProfile } from '../../../test/profileFixture';
-import { fillFields } from '../../../test/renderStep';
+import { fillFields, renderEditor } from '../../../test/renderStep';
 import type { UserProfile } from '../../api/types';
 import { keyValue } from '../../platform/storage';
 import { selectUserProfile, store } from '../../store';
@@ -22,30 +17,6 @@ jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest
 jest.mock('react-native-element-dropdown', () => jest.requireActual('../../../test/dropdownMock'));
 
 const master = makeMasterData();
-
-/** The profile screen as a stub that opens the editor, so the editor can go back to it. */
-function renderEditor(Editor: ComponentType) {
-  const Stack = createNativeStackNavigator();
-  function Profile() {
-    const navigation = useNavigation<{ navigate(name: string): void }>();
-    return (
-      <Pressable onPress={() => navigation.navigate('Editor')}>
-        <Text>the profile</Text>
-      </Pressable>
-    );
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name="Editor" component={Editor} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  fireEvent.press(screen.getByText('the profile'));
-}
 
 let server: ReturnType<typeof installFakeFetch>;
 let before: UserProfile;

@@ -1,13 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeJobSettings, skillGroups } from '../../../server/src/seeds/jobSettings';
 import { makeMasterData } from '../../../server/src/seeds/masterData';
 import { testProfile } from '../../../test/profileFixture';
+import { renderEditor } from '../../../test/renderStep';
 import * as api from '../../api/jobSettings';
 import { updateProfile } from '../../api/profile';
 import type { Outcome } from '../../api/read';
@@ -81,29 +77,6 @@ describe('job-settings rules', () => {
     });
   });
 });
-
-function renderEditor(Editor: ComponentType) {
-  const Stack = createNativeStackNavigator();
-  function Profile() {
-    const navigation = useNavigation<{ navigate(name: string): void }>();
-    return (
-      <Pressable onPress={() => navigation.navigate('Editor')}>
-        <Text>the profile</Text>
-      </Pressable>
-    );
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name="Editor" component={Editor} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  fireEvent.press(screen.getByText('the profile'));
-}
 
 describe('assignment details', () => {
   const calls: string[] = [];

@@ -22,13 +22,12 @@ import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { dateTimePicker, type PickerMode } from '../../platform/date-time-picker';
 import { type Choice, readStoredList, toChoices } from '../../utils/choices';
 import { showDanger, showSuccess } from '../../utils/flash';
+import { cleanPhoneNumber, PHONE_DIGITS } from '../../utils/phoneNumber';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import {
   bodyOf,
-  cleanContactNumber,
   clockOfDate,
   clockText,
-  CONTACT_NUMBER_LENGTH,
   dayOf,
   emptyRecordForm,
   formFromRecord,
@@ -209,11 +208,9 @@ export function RecordForm({ navigation, record }: Props) {
           <OutlinedField
             label="Professional Contact Number"
             {...numberFieldProps}
-            maxLength={CONTACT_NUMBER_LENGTH}
+            maxLength={PHONE_DIGITS}
             value={form.professional_contact_number}
-            onChangeText={(typed) =>
-              set({ professional_contact_number: cleanContactNumber(typed) })
-            }
+            onChangeText={(typed) => set({ professional_contact_number: cleanPhoneNumber(typed) })}
           />
           <OutlinedField
             label="Professional Email"

@@ -1,7 +1,7 @@
 import { readDentalRecord } from '../../api/records';
+import { cleanPhoneNumber } from '../../utils/phoneNumber';
 import {
   bodyOf,
-  cleanContactNumber,
   emptyRecordForm,
   formFromRecord,
   formProblem,
@@ -37,7 +37,7 @@ describe('the contact number as typed', () => {
     ['00312abc555', '312555'],
     ['55512345678', '5551234567'],
   ])('%s shows as %s', (typed, shown) => {
-    expect(cleanContactNumber(typed)).toBe(shown);
+    expect(cleanPhoneNumber(typed)).toBe(shown);
   });
 });
 

@@ -47,12 +47,10 @@ export const emptyRecordForm: RecordFormState = {
   notes: '',
 };
 
-export const CONTACT_NUMBER_LENGTH = 10;
-
-/** As typed: leading zeros go, then surrounding blanks, then anything but digits. */
-export function cleanContactNumber(typed: string): string {
-  return typed.replace(/^0+/, '').trim().replace(/\D/g, '').slice(0, CONTACT_NUMBER_LENGTH);
-}
+export {
+  cleanPhoneNumber as cleanContactNumber,
+  PHONE_DIGITS as CONTACT_NUMBER_LENGTH,
+} from '../../utils/phoneNumber';
 
 /** A record's time of day as "HH:mm:ss"; "" when it has none. */
 export function clockOf(time: string): string {
