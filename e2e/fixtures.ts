@@ -189,3 +189,42 @@ export function scrollInside(target: Locator, px: number) {
     scroller?.scrollBy(0, by);
   }, px);
 }
+
+/** In the open date sheet: goes to the month of `day` ("YYYY-MM-DD"), picks it, confirms. */
+export async function pickDayInSheet(page: Page, day: string) {
+  const [y, m, d] = day.split('-').map(Number);
+  const target = new Date(y, m - 1, d);
+  const label = target.toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  const today = await page.evaluate(() => {
+    const n = new Date();
+    return n.getFullYear() * 12 + n.getMonth();
+  });
+  const months = y * 12 + (m - 1) - today;
+  for (let i = 0; i < Math.abs(months); i++) {
+    await page.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).click();
+  }
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+}
+
+/** In the open time sheet: picks `time` ("HH:mm", 24-hour) as hour, minute and am/pm, confirms. */
+export async function pickTimeInSheet(page: Page, time: string) {
+  const [h, min] = time.split(':').map(Number);
+  await page
+    .getByRole('button', { name: String(h % 12 || 12), exact: true })
+    .last()
+    .click();
+  await page
+    .getByRole('button', { name: `:${String(min).padStart(2, '0')}`, exact: true })
+    .last()
+    .click();
+  await page
+    .getByRole('button', { name: h >= 12 ? 'PM' : 'AM', exact: true })
+    .last()
+    .click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+}

@@ -9,6 +9,7 @@ import {
   eventually,
   newPhone,
   openHomeAs,
+  pickTimeInSheet,
   serverUrl,
   standIn,
 } from '../fixtures';
@@ -36,12 +37,10 @@ const fixtures = () => standIn.fixtures<Names>();
 const bar = (page: Page) => page.getByTestId('job-actions');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The browser's time input in the picker's dialog, "HH:mm". */
+/** The time sheet of a field, "HH:mm"; its "Confirm" is drawn over the action bar's. */
 async function pickTime(page: Page, field: string, time: string) {
   await button(page, field).click();
-  await page.getByLabel('Time', { exact: true }).fill(time);
-  // The picker's own "Confirm", drawn over the action bar's.
-  await button(page, 'Confirm').last().click();
+  await pickTimeInSheet(page, time);
 }
 
 test('declined hours are corrected: checked, refused once, then sent and shown as waiting', async () => {

@@ -4,7 +4,16 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { calendarFixtures } from '../../server/src/seeds/calendar';
-import { appBodies, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appBodies,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  pickDayInSheet,
+  pickTimeInSheet,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -49,8 +58,7 @@ test('a new record: the checks step by step, then "adddentalrecord" and the tabs
 
   await banner(page, 'Select Job Date', () => save.click());
   await page.getByRole('button', { name: 'Job Date', exact: true }).click();
-  await page.getByLabel('Date', { exact: true }).fill('2027-01-20');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickDayInSheet(page, '2027-01-20');
   await banner(page, 'Select Professional Title', () => save.click());
   await choose(page, 'Professional Title', 'Dental Assistant');
   await page.getByLabel('Professional Name', { exact: true }).fill('   ');
@@ -64,8 +72,7 @@ test('a new record: the checks step by step, then "adddentalrecord" and the tabs
   await choose(page, 'Source', 'Staffing Agency');
   await page.getByLabel('Enter Source', { exact: true }).fill('Study club');
   await page.getByRole('button', { name: 'Start Time', exact: true }).click();
-  await page.getByLabel('Time', { exact: true }).fill('08:30');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickTimeInSheet(page, '08:30');
   assert.equal(await sent('adddentalrecord').then((b) => b.length), 0);
 
   await save.click();

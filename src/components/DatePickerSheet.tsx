@@ -13,8 +13,8 @@ import { Fonts } from './styles/Fonts';
 
 type Props = {
   visible: boolean;
-  /** The day it opens on: "YYYY-MM-DD" (read as a local day) or a date value. */
-  value: string | Date;
+  /** The day it opens on: "YYYY-MM-DD" (read as a local day) or a date value. None: today. */
+  value?: string | Date;
   /** Days before this "YYYY-MM-DD" day cannot be picked. */
   minimumDate?: string;
   /** Gets the picked day as "YYYY-MM-DD". */
@@ -24,7 +24,7 @@ type Props = {
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
-/** A one-day picker in a sheet, the same on phones and in the browser. */
+/** A one-day picker in a sheet, the same on phones and in the browser: the app's one date picker. */
 export function DatePickerSheet(props: Props) {
   // Mounted while shown, so each opening starts at the value given.
   return props.visible ? <OpenDatePicker {...props} /> : null;

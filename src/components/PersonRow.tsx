@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PhotoButton } from './PhotoButton';
 import { Text } from './Text';
 import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
-import { Images } from './styles/Images';
 
 type Props = {
   name: string;
@@ -31,18 +31,7 @@ export function PersonRow({
   label = name,
 }: Props) {
   const round = { width: photoSize, height: photoSize, borderRadius: photoSize / 2 };
-  const photo =
-    photoUrl === '' ? (
-      <Image source={Images.blankUserIcon} style={round} />
-    ) : (
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Photo of ${name}`}
-        onPress={() => onZoom(photoUrl)}
-      >
-        <Image source={{ uri: photoUrl }} style={round} />
-      </Pressable>
-    );
+  const photo = <PhotoButton url={photoUrl} name={name} onZoom={onZoom} style={round} />;
   const body = (
     <>
       {photo}

@@ -10,9 +10,9 @@ import { Fonts } from './styles/Fonts';
 
 type Props = {
   visible: boolean;
-  /** The time it opens at; its day is the day the picked value keeps. Empty: now. */
-  value: unknown;
-  /** Minutes offered, 15 gives :00, :15, :30 and :45. */
+  /** The time it opens at; its day is the day the picked value keeps. None or empty: now. */
+  value?: unknown;
+  /** Minutes offered, 15 gives :00, :15, :30 and :45; 1 offers every minute. */
   minuteInterval?: number;
   onConfirm: (picked: Date) => void;
   onCancel: () => void;
@@ -20,7 +20,7 @@ type Props = {
 
 const HOURS = Array.from({ length: 12 }, (_, i) => i + 1);
 
-/** Hour, minute and am/pm in a sheet, the same on phones and in the browser. */
+/** Hour, minute and am/pm in a sheet, the same on phones and in the browser: the app's one time picker. */
 export function TimePickerSheet(props: Props) {
   // Mounted while shown, so each opening starts at the value given.
   return props.visible ? <OpenTimePicker {...props} /> : null;

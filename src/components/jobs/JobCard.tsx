@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardRow, JobListItem } from '../../api/jobRecords';
 import type { StatusLabel } from '../../utils/jobLabels';
+import { PhotoButton } from '../PhotoButton';
 import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
-import { Images } from '../styles/Images';
 import { JobCardStyles } from '../styles/JobCardStyles';
 import {
   boardCardModel,
@@ -61,29 +61,6 @@ function KindBadge({ badge }: { badge: CardModel['badge'] }) {
   );
 }
 
-function Photo({
-  url,
-  name,
-  onZoom,
-}: {
-  url: string;
-  name: string;
-  onZoom: (url: string) => void;
-}) {
-  // Without a photo the picture takes no tap of its own: the card opens the job.
-  if (url === '') return <Image source={Images.blankUserIcon} style={styles.photo} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Photo of ${name}`}
-      onPress={() => onZoom(url)}
-      hitSlop={4}
-    >
-      <Image source={{ uri: url }} style={styles.photo} />
-    </Pressable>
-  );
-}
-
 function Header({
   header,
   badge,
@@ -107,7 +84,14 @@ function Header({
   return (
     <View style={styles.header}>
       <View style={[styles.headerLeft, styles.professional]}>
-        <Photo url={header.photoUrl} name={header.name} onZoom={onZoom} />
+        <PhotoButton
+          url={header.photoUrl}
+          name={header.name}
+          onZoom={onZoom}
+          style={styles.photo}
+          role="button"
+          hitSlop={4}
+        />
         <View style={styles.professionalText}>
           <Text style={JobCardStyles.jobHeading}>{header.name}</Text>
           <Text style={JobCardStyles.jobDesc}>{header.professionalType}</Text>

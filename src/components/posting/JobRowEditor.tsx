@@ -16,12 +16,11 @@ import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import { FormRow } from './FormRow';
+import { ShiftRows } from './ShiftRows';
 import { PreferredProfessionalPicker } from './PreferredProfessionalPicker';
 import { rateSheetNotes } from './RowEditorSheets';
 import { RowSheets } from './RowSheets';
 import {
-  answerText,
-  breakText,
   rateChoices,
   rowProblem,
   toggleRequest,
@@ -178,30 +177,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
             value={fields.requests_professional_name.join(', ')}
             onPress={setPreferredProfessional}
           />
-          <FormRow
-            label="Max Auto Confirmation Rate:"
-            value={fields.hourly_rate_display}
-            onPress={loadHourlyRateModal}
-          />
-          <FormRow label="Break:" value={breakText(fields)} onPress={() => setSheet('break')} />
-          <FormRow
-            label="Min Paid Hours:"
-            value={String(fields.minimum_paid_hours || '')}
-            onPress={() => setSheet('minHours')}
-          />
-          <FormRow
-            label="Payment Method:"
-            value={fields.payment_method_text}
-            onPress={() => setSheet('payment')}
-          />
-          {fields.profileInfo.map((f, i) => (
-            <FormRow
-              key={`${String(f.info_key_id)}-${i}`}
-              label={`${f.info_key}:`}
-              value={answerText(f)}
-              onPress={() => setSheet(i)}
-            />
-          ))}
+          <ShiftRows fields={fields} open={setSheet} onRate={loadHourlyRateModal} />
           <TextInput
             accessibilityLabel="Important Notes"
             placeholder="Important Notes"

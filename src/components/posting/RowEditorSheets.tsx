@@ -1,4 +1,3 @@
-import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import type { Choice } from '../../utils/choices';
@@ -7,17 +6,7 @@ import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import { SheetEntry, sheetStyles } from './FormRow';
-import {
-  answerWith,
-  chooseBreak,
-  dropdownItems,
-  MIN_PAID_HOURS,
-  rateText,
-  setPaid,
-  type JobProfileField,
-  type LunchChoice,
-  type RowFields,
-} from './rowModel';
+import { dropdownItems, type JobProfileField, type LunchChoice } from './rowModel';
 
 type ListSheetProps<V> = {
   visible: boolean;
@@ -200,93 +189,3 @@ const styles = StyleSheet.create({
   },
   select: { marginTop: 14 },
 });
-
-type RowChoiceSheetsProps = {
-  /** The host's open sheet: "rate", "break", "minHours", "payment" or a question's index. */
-  sheet: unknown;
-  onClose: () => void;
-  fields: RowFields;
-  setFields: Dispatch<SetStateAction<RowFields>>;
-  /** Whether the paid switch is locked by the chosen break. */
-  disable: boolean;
-  setDisable: (locked: boolean) => void;
-  hourlyPayData: Choice<number>[];
-  lunchTimings: LunchChoice[];
-  paymentMethods: Choice<number>[];
-  newProfAutoconfAllow: string;
-  profShowRatingsWithAutoconf: string;
-};
-
-/**
- * The choice sheets of a shift's row: rate, break, minimum paid hours, payment method and each
- * job-information question. The row editor and the working-interview scheduler share them.
- */
-export function RowChoiceSheets({
-  sheet,
-  onClose,
-  fields,
-  setFields,
-  disable,
-  setDisable,
-  hourlyPayData,
-  lunchTimings,
-  paymentMethods,
-  newProfAutoconfAllow,
-  profShowRatingsWithAutoconf,
-}: RowChoiceSheetsProps) {
-  const pick = (patch: Partial<RowFields>) => {
-    setFields((f) => ({ ...f, ...patch }));
-    onClose();
-  };
-  const field = typeof sheet === 'number' ? (fields.profileInfo[sheet] ?? null) : null;
-  return (
-    <>
-      <ListSheet
-        visible={sheet === 'rate'}
-        heading="Select Max Hourly Auto Confirmation Rate"
-        notes={rateSheetNotes(newProfAutoconfAllow, profShowRatingsWithAutoconf)}
-        choices={hourlyPayData}
-        entryLabel={(c) => `$${c.label}`}
-        onPick={(c) => pick({ hourly_rate: c.value, hourly_rate_display: rateText(c.value) })}
-        onClose={onClose}
-      />
-      <BreakSheet
-        visible={sheet === 'break'}
-        lunchTimings={lunchTimings}
-        chosenId={fields.lunch_timing_id}
-        paid={fields.activeSwitch}
-        locked={disable}
-        onPick={(choice) => {
-          const next = chooseBreak(fields, choice);
-          setFields(next.fields);
-          setDisable(next.disable);
-        }}
-        onPaid={(on) => setFields((f) => setPaid(f, on, disable))}
-        onClose={onClose}
-      />
-      <ListSheet
-        visible={sheet === 'minHours'}
-        heading="Select Guaranteed Minimum Paid Hours"
-        notes={[{ text: MIN_HOURS_NOTE }]}
-        choices={MIN_PAID_HOURS}
-        onPick={(c) => pick({ minimum_paid_hours: c.value })}
-        onClose={onClose}
-      />
-      <ListSheet
-        visible={sheet === 'payment'}
-        heading="Select Payment Method"
-        choices={paymentMethods}
-        onPick={(c) => pick({ payment_method_id: c.value, payment_method_text: c.label })}
-        onClose={onClose}
-      />
-      <JobInfoSheet
-        field={field}
-        onAnswer={(answer) => {
-          if (typeof sheet === 'number')
-            setFields((f) => ({ ...f, profileInfo: answerWith(f.profileInfo, sheet, answer) }));
-        }}
-        onClose={onClose}
-      />
-    </>
-  );
-}

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingDetail } from '../../api/applicants';
+import { PhotoButton } from '../../components/PhotoButton';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
-import { Images } from '../../components/styles/Images';
 import { JobCardStyles } from '../../components/styles/JobCardStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { dateFormat, starRating, timeFormat } from '../../utils/format';
@@ -25,17 +25,7 @@ export function ProfessionalSummary({
   const name = `${prof.first_name} ${prof.last_name}`;
   return (
     <View style={styles.profRow}>
-      {prof.profile_photo_url ? (
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Photo of ${name}`}
-          onPress={() => onZoom(prof.profile_photo_url)}
-        >
-          <Image source={{ uri: prof.profile_photo_url }} style={styles.photo} />
-        </Pressable>
-      ) : (
-        <Image source={Images.blankUserIcon} style={styles.photo} />
-      )}
+      <PhotoButton url={prof.profile_photo_url} name={name} onZoom={onZoom} style={styles.photo} />
       <View style={styles.profText}>
         <Text style={JobCardStyles.jobHeading}>{name}</Text>
         <Text style={JobCardStyles.jobDesc}>

@@ -14,8 +14,8 @@ import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { Text } from '../../components/Text';
-import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { FormRow } from '../../components/posting/FormRow';
+import { ShiftRows } from '../../components/posting/ShiftRows';
 import {
   emptyGuidelines,
   guidelinesHeading,
@@ -23,7 +23,8 @@ import {
   HiringGuidelinesPanel,
   type GuidelinesState,
 } from '../../components/posting/HiringGuidelinesPanel';
-import { RowChoiceSheets } from '../../components/posting/RowEditorSheets';
+import { rateSheetNotes } from '../../components/posting/RowEditorSheets';
+import { RowSheets } from '../../components/posting/RowSheets';
 import {
   emptyLists,
   officeDefaults,
@@ -31,9 +32,7 @@ import {
   type PostingLists,
 } from '../../components/posting/choiceLists';
 import {
-  answerText,
   blankFields,
-  breakText,
   newRowFields,
   rateChoices,
   type OfficeJobSettings,
@@ -43,7 +42,7 @@ import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import type { Choice } from '../../utils/choices';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { dateFormat, timeFormat } from '../../utils/format';
+import { dateFormat } from '../../utils/format';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import {
   applicationIds,
@@ -188,30 +187,7 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
           onPress={() => setSheet('start')}
         />
         <FormRow label="End Time:" value={fields.endTimeDisplay} onPress={() => setSheet('end')} />
-        <FormRow
-          label="Max Auto Confirmation Rate:"
-          value={fields.hourly_rate_display}
-          onPress={() => setSheet('rate')}
-        />
-        <FormRow label="Break:" value={breakText(fields)} onPress={() => setSheet('break')} />
-        <FormRow
-          label="Min Paid Hours:"
-          value={String(fields.minimum_paid_hours || '')}
-          onPress={() => setSheet('minHours')}
-        />
-        <FormRow
-          label="Payment Method:"
-          value={fields.payment_method_text}
-          onPress={() => setSheet('payment')}
-        />
-        {fields.profileInfo.map((f, i) => (
-          <FormRow
-            key={`${String(f.info_key_id)}-${i}`}
-            label={`${f.info_key}:`}
-            value={answerText(f)}
-            onPress={() => setSheet(i)}
-          />
-        ))}
+        <ShiftRows fields={fields} open={setSheet} />
         <TextInput
           accessibilityLabel="Important Notes"
           placeholder="Important Notes"
@@ -241,28 +217,18 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
         }}
         onCancel={() => setSheet(null)}
       />
-      <TimePickerSheet
-        visible={sheet === 'start' || sheet === 'end'}
-        value={sheet === 'end' ? fields.endTime : fields.startTime}
-        onCancel={() => setSheet(null)}
-        onConfirm={(picked) => {
-          if (sheet === 'end') change({ endTime: picked, endTimeDisplay: timeFormat(picked) });
-          else change({ startTime: picked, startTimeDisplay: timeFormat(picked) });
-          setSheet(null);
-        }}
-      />
-      <RowChoiceSheets
+      <RowSheets
         sheet={sheet}
-        onClose={() => setSheet(null)}
+        close={() => setSheet(null)}
         fields={fields}
-        setFields={setFields}
+        update={setFields}
         disable={disable}
         setDisable={setDisable}
-        hourlyPayData={hourlyPayData}
         lunchTimings={lists.lunchTimings}
         paymentMethods={lists.paymentMethods}
-        newProfAutoconfAllow={lists.newProfAutoconfAllow}
-        profShowRatingsWithAutoconf={lists.profShowRatingsWithAutoconf}
+        rates={hourlyPayData}
+        rateLabel={(c) => `$${c.label}`}
+        rateNotes={rateSheetNotes(lists.newProfAutoconfAllow, lists.profShowRatingsWithAutoconf)}
       />
       <BottomSheet visible={sheet === 'terms'} onClose={() => setSheet(null)}>
         <Text style={CommonStyles.bottomModalHeading}>{guidelinesHeading('temporary')}</Text>

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   ImageBackground,
@@ -26,6 +25,7 @@ import {
 } from '../../api/billing';
 import type { Reply } from '../../api/read';
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { loadingMoreFooter } from '../../components/LoadingMoreFooter';
 import { AppTabBar, type AppTab } from '../../components/AppTabBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
@@ -272,16 +272,10 @@ export function BillingScreen({ navigation }: Props) {
           <Image source={Images.noDataIcon} style={styles.noData} accessibilityLabel="No data" />
         </View>
       }
-      ListFooterComponent={
-        isLoadingMore(transactions) ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.teal}
-            style={styles.footer}
-            accessibilityLabel="Loading more transactions"
-          />
-        ) : null
-      }
+      ListFooterComponent={loadingMoreFooter(
+        isLoadingMore(transactions),
+        'Loading more transactions',
+      )}
     />
   );
 
@@ -368,7 +362,6 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { width: 200, height: 200 },
-  footer: { marginVertical: 15 },
   sheet: { paddingBottom: 20 },
   sheetHeading: { fontFamily: Fonts.fontFamilyBold, fontSize: 20, color: Colors.black },
   pickers: { flexDirection: 'row', justifyContent: 'space-between' },

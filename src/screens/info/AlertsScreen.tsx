@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getDentalAlerts, readDentalAlert, type DentalAlert } from '../../api/alerts';
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { loadingMoreFooter } from '../../components/LoadingMoreFooter';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
 import { FilledButton } from '../../components/FilledButton';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
@@ -99,16 +100,7 @@ export function AlertsScreen({ navigation }: Props) {
             </Text>
           </View>
         }
-        ListFooterComponent={
-          isLoadingMore(alerts) ? (
-            <ActivityIndicator
-              size="large"
-              color={Colors.teal}
-              style={styles.footer}
-              accessibilityLabel="Loading more alerts"
-            />
-          ) : null
-        }
+        ListFooterComponent={loadingMoreFooter(isLoadingMore(alerts), 'Loading more alerts')}
       />
       {alerts.rows.length === 0 && (
         <View style={CommonStyles.ButtonWrapper}>
@@ -155,5 +147,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   emptyText: { fontSize: 15, color: Colors.text, textAlign: 'center', marginTop: 10 },
-  footer: { marginVertical: 15 },
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getReviews, type ReviewList, type ReviewRow } from '../../api/reviews';
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { loadingMoreFooter } from '../../components/LoadingMoreFooter';
 import { AppTabBar, type AppTab } from '../../components/AppTabBar';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
@@ -101,16 +102,7 @@ export function ReviewsScreen({ navigation }: Props) {
             <Text style={styles.emptyText}>{tab.empty}</Text>
           </View>
         }
-        ListFooterComponent={
-          isLoadingMore(held) ? (
-            <ActivityIndicator
-              size="large"
-              color={Colors.teal}
-              style={styles.footer}
-              accessibilityLabel="Loading more reviews"
-            />
-          ) : null
-        }
+        ListFooterComponent={loadingMoreFooter(isLoadingMore(held), 'Loading more reviews')}
       />
     );
   };
@@ -136,5 +128,4 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Fonts.fontFamilyBold, fontSize: 18, color: Colors.black },
-  footer: { marginVertical: 15 },
 });

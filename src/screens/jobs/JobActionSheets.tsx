@@ -6,17 +6,15 @@ import type { JobDetail } from '../../api/jobDetail';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Text } from '../../components/Text';
+import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
-import { dateTimePicker } from '../../platform/date-time-picker';
 import { timeFormat } from '../../utils/format';
 import { JOB_STATUS } from './jobDetailModel';
 import type { HoursField, JobActions } from './useJobActions';
 
 type SheetProps = { job: JobDetail; actions: JobActions; animating: boolean };
-
-const { DateTimePickerModal } = dateTimePicker;
 
 function Heading({ children }: { children: string }) {
   return (
@@ -288,10 +286,10 @@ function HoursSheet({ actions, animating }: SheetProps) {
         )}
       </View>
       <Submit title="Submit" onPress={() => void actions.saveHours()} />
-      {/* The system's time picker, with no preset, earliest or latest time. */}
-      <DateTimePickerModal
+      {/* Opens at now, with no earliest or latest time, any minute. */}
+      <TimePickerSheet
         visible={picker !== null}
-        mode="time"
+        minuteInterval={1}
         onConfirm={(moment) => picker && actions.pickTime(picker, moment)}
         onCancel={actions.hideDateTimePicker}
       />

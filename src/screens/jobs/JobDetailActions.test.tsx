@@ -10,30 +10,28 @@ import { HOURS_MISSING } from './jobDetailModel';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
 // The time picker hands back the time of the button pressed, on a fixed day.
-jest.mock('../../platform/date-time-picker', () => {
+jest.mock('../../components/TimePickerSheet', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const times = [8, 16];
   return {
-    dateTimePicker: {
-      DateTimePickerModal: ({
-        visible,
-        onConfirm,
-      }: {
-        visible: boolean;
-        onConfirm: (d: Date) => void;
-      }) =>
-        visible
-          ? times.map((h) => (
-              <Pressable
-                key={h}
-                accessibilityRole="button"
-                onPress={() => onConfirm(new Date(2026, 11, 20, h, 0))}
-              >
-                <Text>{`Pick ${h}:00`}</Text>
-              </Pressable>
-            ))
-          : null,
-    },
+    TimePickerSheet: ({
+      visible,
+      onConfirm,
+    }: {
+      visible: boolean;
+      onConfirm: (d: Date) => void;
+    }) =>
+      visible
+        ? times.map((h) => (
+            <Pressable
+              key={h}
+              accessibilityRole="button"
+              onPress={() => onConfirm(new Date(2026, 11, 20, h, 0))}
+            >
+              <Text>{`Pick ${h}:00`}</Text>
+            </Pressable>
+          ))
+        : null,
   };
 });
 jest.mock('../../platform/dialogs', () => ({

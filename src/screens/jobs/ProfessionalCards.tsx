@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DetailProfessional, JobDetail } from '../../api/jobDetail';
+import { PhotoButton } from '../../components/PhotoButton';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
-import { Images } from '../../components/styles/Images';
 import { JobCardStyles } from '../../components/styles/JobCardStyles';
 import { dateFormat, dateTimeFormat, starRating } from '../../utils/format';
 import { isZeroRate, professionalName, timeAt } from '../../utils/jobLabels';
@@ -29,27 +29,8 @@ type Actions = {
 
 const toneColour = { yellow: Colors.yellow, green: Colors.green, red: Colors.red } as const;
 
-export function PersonPhoto({
-  url,
-  name,
-  onZoom,
-}: {
-  url: string;
-  name: string;
-  onZoom: (url: string) => void;
-}) {
-  // Without a photo the stand-in picture takes no tap.
-  if (url === '') return <Image source={Images.blankUserIcon} style={styles.photo} />;
-  return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`Photo of ${name}`}
-      onPress={() => onZoom(url)}
-      hitSlop={4}
-    >
-      <Image source={{ uri: url }} style={styles.photo} />
-    </Pressable>
-  );
+export function PersonPhoto(props: { url: string; name: string; onZoom: (url: string) => void }) {
+  return <PhotoButton {...props} style={styles.photo} hitSlop={4} />;
 }
 
 function CardHead({

@@ -14,12 +14,11 @@ import { FormButtonBar } from '../../components/FormButtonBar';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { readPostingLists, type PostingLists } from '../../components/posting/choiceLists';
 import { FormRow } from '../../components/posting/FormRow';
+import { ShiftRows } from '../../components/posting/ShiftRows';
 import { PreferredProfessionalPicker } from '../../components/posting/PreferredProfessionalPicker';
 import { ListSheet } from '../../components/posting/RowEditorSheets';
 import { RowSheets } from '../../components/posting/RowSheets';
 import {
-  answerText,
-  breakText,
   rateChoices,
   toggleRequest,
   type JobProfileField,
@@ -228,30 +227,7 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
           onPress={() => setSheet('start')}
         />
         <FormRow label="End Time:" value={form.endTimeDisplay} onPress={() => setSheet('end')} />
-        <FormRow
-          label="Max Auto Confirmation Rate:"
-          value={form.hourly_rate_display}
-          onPress={() => setSheet('rate')}
-        />
-        <FormRow label="Break:" value={breakText(form)} onPress={() => setSheet('break')} />
-        <FormRow
-          label="Min Paid Hours:"
-          value={String(form.minimum_paid_hours)}
-          onPress={() => setSheet('minHours')}
-        />
-        <FormRow
-          label="Payment Method:"
-          value={form.payment_method_text}
-          onPress={() => setSheet('payment')}
-        />
-        {form.profileInfo.map((f, i) => (
-          <FormRow
-            key={`${String(f.info_key_id)}-${i}`}
-            label={`${f.info_key}:`}
-            value={answerText(f)}
-            onPress={() => setSheet(i)}
-          />
-        ))}
+        <ShiftRows fields={form} open={setSheet} showZeroHours />
         <TextInput
           accessibilityLabel="Important Notes"
           placeholder="Important Notes"

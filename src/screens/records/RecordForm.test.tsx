@@ -15,27 +15,42 @@ jest.mock('../../api/client', () => ({
   ...jest.requireActual('../../api/client'),
   postAPI: jest.fn(),
 }));
-// The picker hands back a fixed day or time.
-jest.mock('../../platform/date-time-picker', () => {
+// The pickers hand back a fixed day or time.
+jest.mock('../../components/DatePickerSheet', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    dateTimePicker: {
-      DateTimePickerModal: ({
-        visible,
-        onConfirm,
-      }: {
-        visible: boolean;
-        onConfirm: (d: Date) => void;
-      }) =>
-        visible ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onConfirm(new Date(2026, 11, 30, 8, 15))}
-          >
-            <Text>Pick</Text>
-          </Pressable>
-        ) : null,
-    },
+    DatePickerSheet: ({
+      visible,
+      onConfirm,
+    }: {
+      visible: boolean;
+      onConfirm: (day: string) => void;
+    }) =>
+      visible ? (
+        <Pressable accessibilityRole="button" onPress={() => onConfirm('2026-12-30')}>
+          <Text>Pick</Text>
+        </Pressable>
+      ) : null,
+  };
+});
+jest.mock('../../components/TimePickerSheet', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    TimePickerSheet: ({
+      visible,
+      onConfirm,
+    }: {
+      visible: boolean;
+      onConfirm: (d: Date) => void;
+    }) =>
+      visible ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onConfirm(new Date(2026, 11, 30, 8, 15))}
+        >
+          <Text>Pick</Text>
+        </Pressable>
+      ) : null,
   };
 });
 

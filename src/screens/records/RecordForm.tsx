@@ -15,11 +15,12 @@ import {
   type RecordSource,
 } from '../../api/types';
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { FormButtonBar } from '../../components/FormButtonBar';
 import { numberFieldProps, OutlinedField } from '../../components/OutlinedField';
 import { PickerField } from '../../components/PickerField';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
-import { dateTimePicker, type PickerMode } from '../../platform/date-time-picker';
+import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { type Choice, readStoredList, toChoices } from '../../utils/choices';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { cleanPhoneNumber, PHONE_DIGITS } from '../../utils/phoneNumber';
@@ -28,7 +29,6 @@ import {
   bodyOf,
   clockOfDate,
   clockText,
-  dayOf,
   emptyRecordForm,
   formFromRecord,
   formProblem,
@@ -120,9 +120,12 @@ export function RecordForm({ navigation, record }: Props) {
 
   const set = (change: Partial<RecordFormState>) => setForm((f) => ({ ...f, ...change }));
   const hideDateTimePicker = () => setPicker(null);
-  const onPicked = (value: Date) => {
-    if (picker === 'jobDate') set({ jobDate: dayOf(value) });
-    else if (picker) set({ [picker]: clockOfDate(value) });
+  const onPickedDay = (jobDate: string) => {
+    set({ jobDate });
+    hideDateTimePicker();
+  };
+  const onPickedTime = (value: Date) => {
+    if (picker && picker !== 'jobDate') set({ [picker]: clockOfDate(value) });
     hideDateTimePicker();
   };
 
@@ -156,7 +159,6 @@ export function RecordForm({ navigation, record }: Props) {
     void submit(ready);
   };
 
-  const mode: PickerMode = picker === 'jobDate' ? 'date' : 'time';
   const timeField = (field: TimeField, label: string) => (
     <View style={styles.half}>
       <PickedField label={label} value={clockText(form[field])} onPress={() => setPicker(field)} />
@@ -256,10 +258,16 @@ export function RecordForm({ navigation, record }: Props) {
         </ScrollView>
         <FormButtonBar title={record_id === undefined ? 'Save' : 'Update'} onPress={onSubmit} />
       </KeyboardAvoidingView>
-      <dateTimePicker.DateTimePickerModal
-        visible={picker !== null}
-        mode={mode}
-        onConfirm={onPicked}
+      {/* Any day, past or future, and any minute. */}
+      <DatePickerSheet
+        visible={picker === 'jobDate'}
+        onConfirm={onPickedDay}
+        onCancel={hideDateTimePicker}
+      />
+      <TimePickerSheet
+        visible={picker !== null && picker !== 'jobDate'}
+        minuteInterval={1}
+        onConfirm={onPickedTime}
         onCancel={hideDateTimePicker}
       />
       <ActivityLoader animating={animating} />

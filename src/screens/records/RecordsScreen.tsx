@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import {
@@ -19,6 +11,7 @@ import {
   type RecordList,
 } from '../../api/records';
 import { ActivityLoader } from '../../components/ActivityLoader';
+import { loadingMoreFooter } from '../../components/LoadingMoreFooter';
 import { AppTabBar, type AppTab } from '../../components/AppTabBar';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
@@ -166,16 +159,7 @@ export function RecordsScreen({ navigation, route }: Props) {
         onEndReached={() => loadNext(tab.list)}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={animating ? null : renderEmpty(openAdd)}
-        ListFooterComponent={
-          isLoadingMore(list) ? (
-            <ActivityIndicator
-              size="large"
-              color={Colors.teal}
-              style={styles.footer}
-              accessibilityLabel="Loading more records"
-            />
-          ) : null
-        }
+        ListFooterComponent={loadingMoreFooter(isLoadingMore(list), 'Loading more records')}
       />
     );
   };
@@ -242,7 +226,6 @@ export function RecordsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 90 },
   fill: { flexGrow: 1 },
-  footer: { marginVertical: 15 },
   selectionBar: {
     backgroundColor: '#d5f2f6',
     flexDirection: 'row',

@@ -59,7 +59,6 @@ export function clockOf(time: string): string {
   return `${m[1].padStart(2, '0')}:${m[2]}:${m[3] ?? '00'}`;
 }
 
-export const dayOf = (value: Date) => dayjs(value).format('YYYY-MM-DD');
 export const clockOfDate = (value: Date) => dayjs(value).format('HH:mm:ss');
 
 /** The job date as the field shows it. */
