@@ -64,7 +64,7 @@ test('"Review" asks whether the job was completed, and the review sent shows on 
   assert.equal((sent.body as Record<string, unknown>).job_id, id);
 });
 
-test('"Modify" on an open job warns, then opens the job editor with the job', async () => {
+test('"Modify" on an open job warns, then opens the temporary job editor', async () => {
   const { openWithDirectRequest: id } = await jobs();
   const { page } = await newPhone();
   await openHomeAs(page, '5550000001', 30_000);
@@ -72,5 +72,7 @@ test('"Modify" on an open job warns, then opens the job editor with the job', as
   await page.getByRole('button', { name: 'Modify', exact: true }).click();
   await page.getByRole('button', { name: 'Modify Anyway', exact: true }).click();
   await page.getByText('Modify Job', { exact: true }).first().waitFor();
-  await page.getByText('JobModifyTemporary', { exact: false }).first().waitFor();
+  // The temporary editor, holding the job it was given.
+  await page.getByRole('button', { name: 'Update', exact: true }).waitFor();
+  await page.getByLabel('Important Notes').waitFor();
 });
