@@ -9,16 +9,16 @@ type Props = {
   name: string;
   onZoom: (url: string) => void;
   style: StyleProp<ImageStyle>;
-  role?: 'button' | 'imagebutton';
   hitSlop?: number;
 };
 
 /** A person's round photo that opens the photo viewer. */
-export function PhotoButton({ url, name, onZoom, style, role = 'imagebutton', hitSlop }: Props) {
+// "button", not "imagebutton": the browser build gives the latter no role at all.
+export function PhotoButton({ url, name, onZoom, style, hitSlop }: Props) {
   if (url === '') return <Image source={Images.blankUserIcon} style={style} />;
   return (
     <Pressable
-      accessibilityRole={role}
+      accessibilityRole="button"
       accessibilityLabel={`Photo of ${name}`}
       onPress={() => onZoom(url)}
       hitSlop={hitSlop}

@@ -212,8 +212,8 @@ describe('the chat panels', () => {
     );
     showSupport();
     await settle();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo of Kim' }));
+    expect(screen.getAllByRole('button', { name: /^Photo of/ })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Photo of Kim' }));
     expect(screen.getByText('Profile Photo')).toBeTruthy();
   });
 

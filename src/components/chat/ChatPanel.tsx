@@ -76,7 +76,7 @@ export function ChatPanel({
             (i === 0 ? (
               avatar ? (
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Photo of ${run.sender_name}`}
                   onPress={() => openZoom(avatar)}
                 >

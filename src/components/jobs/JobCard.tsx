@@ -89,7 +89,6 @@ function Header({
           name={header.name}
           onZoom={onZoom}
           style={styles.photo}
-          role="button"
           hitSlop={4}
         />
         <View style={styles.professionalText}>

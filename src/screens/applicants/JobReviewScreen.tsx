@@ -176,7 +176,7 @@ export function JobReviewScreen({ navigation, route }: Props) {
         <View style={styles.professional}>
           {params.image_url ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Photo of ${params.professionalName}`}
               onPress={() => setZoom(true)}
             >

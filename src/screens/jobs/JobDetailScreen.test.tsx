@@ -152,7 +152,7 @@ describe('the professional cards', () => {
     expect(screen.getAllByText('Hired')).toHaveLength(2);
     expect(screen.getByText('Interviewing')).toBeTruthy();
     expect(screen.getByText('On Hold ')).toBeTruthy();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo of Maya Chen' }));
+    fireEvent.press(screen.getByLabelText('Photo of Maya Chen'));
     expect(screen.getByText('Profile Photo')).toBeTruthy();
     expect(screen.queryByText(/opened JobApplicationDetail/)).toBeNull();
   });

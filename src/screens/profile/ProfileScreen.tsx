@@ -84,7 +84,7 @@ export function ProfileScreen({ navigation }: Props) {
         <View style={styles.header}>
           <View>
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Office Photo"
               onPress={() => setZoom(true)}
             >
