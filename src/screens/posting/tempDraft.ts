@@ -1,3 +1,4 @@
+import { anyRecord, v } from '../../api/schema';
 import { blankFields, copyFields, rowOf, type TempJobRow } from '../../components/posting/rowModel';
 import { localDateTimeText, localDayText } from '../../utils/localTime';
 
@@ -16,16 +17,13 @@ export type DateEntry = { date: string; professional_obj?: TitleGroup[] };
 
 export type TempStack = DateEntry[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The draft from its JSON text; anything that is not a list of day entries reads as empty. */
 export function parseTempStack(text: string | undefined): TempStack {
   if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) return [];
-    return value.filter((e): e is DateEntry => isRecord(e) && typeof e.date === 'string');
+    return value.filter((e): e is DateEntry => v.is(anyRecord, e) && typeof e.date === 'string');
   } catch {
     return [];
   }
