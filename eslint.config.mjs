@@ -2,6 +2,12 @@ import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierRecommended from 'eslint-plugin-prettier/recommended';
 
+// The bundler builds valibot from the names src/api/valibot.ts lists, so the app imports it there.
+const valibotThroughItsDoor = {
+  name: 'valibot',
+  message: 'Import it from src/api/valibot (list a new function there).',
+};
+
 export default defineConfig([
   expoConfig,
   prettierRecommended,
@@ -19,12 +25,18 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/valibot.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [valibotThroughItsDoor] }] },
+  },
+  {
     // Screens go through our own platform layer, never a device or vendor library.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [valibotThroughItsDoor],
           patterns: [
             {
               group: [

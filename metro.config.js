@@ -1,9 +1,11 @@
-// Metro: Expo's defaults, with one import of a dependency trimmed to keep the bundle small.
+// Metro: Expo's defaults, with two dependencies trimmed to what the app uses to keep the bundle small.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildValibotSubset, valibotDoor } = require('./scripts/shims/valibot');
 
 const config = getDefaultConfig(__dirname);
 const lodashShim = path.join(__dirname, 'scripts/shims/lodash-debounce.js');
+const valibotSubset = buildValibotSubset();
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -11,6 +13,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes('react-native-element-dropdown')
   ) {
     return { type: 'sourceFile', filePath: lodashShim };
+  }
+  if (moduleName === 'valibot' && context.originModulePath === valibotDoor) {
+    return { type: 'sourceFile', filePath: valibotSubset };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { type ApiReply, type ApiResult, isSuccess, networkFailureReply } from './client';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /**
  * The building blocks of the record schemas. Servers send numbers as text, flags as "0"/"1" and

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '../../api/valibot';
 
 import { BookingDetailSchema } from '../../api/applicantRecords';
 import {

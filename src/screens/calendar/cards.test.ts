@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../api/valibot';
 
 import { calendarDayRow } from '../../api/calendar';
 import { calendarCardModel, recordCardModel } from '../../components/jobs/cardModel';
