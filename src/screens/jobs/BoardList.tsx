@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { JobListItem } from '../../api/jobRecords';
+import { ListCell } from '../../components/ListCell';
 import { JobBoardCard } from '../../components/jobs/JobCard';
 import type { JobBoardList } from '../../components/jobs/cardModel';
 import { Colors } from '../../components/styles/CommonStyles';
@@ -83,6 +84,7 @@ export const BoardList = memo(function BoardList({
       testID={`board-list-${title}`}
       data={rows}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       keyExtractor={byPosition}
       contentContainerStyle={rows.length === 0 ? styles.fill : styles.content}
       onEndReached={endReached}
@@ -96,7 +98,8 @@ export const BoardList = memo(function BoardList({
       ListEmptyComponent={Empty}
       ListFooterComponent={<Footer loading={loading} />}
       // Keeps a long list's mounted cards to a few screens around the one on show, and lays out
-      // new cards two at a time, so no frame of an append is long on a slow phone.
+      // new cards two at a time (as a transition, in slices: see patches/), so no frame of an
+      // append is long on a slow phone.
       windowSize={7}
       maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={30}
