@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { networkFailureReply } from '../api/client';
 import type { Outcome } from '../api/read';
@@ -172,23 +172,12 @@ export type PagedListsStore<K extends string, Row> = ReturnType<
   typeof usePagedListsStore<K, Row>
 >['store'];
 
-/**
- * One list of the store, redrawing its reader whenever that list changes. The redraw is a
- * transition: placing a page of cards is long work on a slow phone, and as a transition it is
- * done in slices between frames instead of in one long frame.
- */
+/** One list of the store, redrawing its reader whenever that list changes. */
 export function useList<K extends string, Row>(
   store: PagedListsStore<K, Row>,
   key: K,
 ): PagedList<Row> {
-  const [list, setList] = useState(() => store.read(key));
-  useEffect(() => {
-    const update = () => startTransition(() => setList(store.read(key)));
-    // A change between the first draw and this subscription is taken in here.
-    update();
-    return store.subscribe(update);
-  }, [store, key]);
-  return list;
+  return useSyncExternalStore(store.subscribe, () => store.read(key));
 }
 
 /** The same lists, all of them redrawing the screen that holds them whenever one changes. */

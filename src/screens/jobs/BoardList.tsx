@@ -31,6 +31,12 @@ type Props = {
   onZoom: (photoUrl: string) => void;
 };
 
+/**
+ * The browser's list (patched, see patches/) lays out this list's batches of new cards as React
+ * transitions, drawn in slices between frames. The phones' list does not know the prop.
+ */
+const batchesAsTransitions = { layoutBatchesAsTransitions: true } as object;
+
 // Rows are told apart by their position in the list.
 const byPosition = (_item: JobListItem, position: number) => String(position);
 
@@ -97,9 +103,9 @@ export const BoardList = memo(function BoardList({
       }
       ListEmptyComponent={Empty}
       ListFooterComponent={<Footer loading={loading} />}
+      {...batchesAsTransitions}
       // Keeps a long list's mounted cards to a few screens around the one on show, and lays out
-      // new cards two at a time (as a transition, in slices: see patches/), so no frame of an
-      // append is long on a slow phone.
+      // new cards two at a time, so no frame of an append is long on a slow phone.
       windowSize={7}
       maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={30}
