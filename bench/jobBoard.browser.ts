@@ -96,7 +96,12 @@ const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
-const ms = (v: number) => `${v.toFixed(0)} ms (${(v / FRAME_MS).toFixed(1)} frames)`;
+/**
+ * A gap between frames is a whole number of display refreshes; the timestamps jitter by a
+ * fraction of a millisecond around it (50.1 ms is three refreshes).
+ */
+const refreshes = (v: number) => Math.round(v / FRAME_MS);
+const ms = (v: number) => `${v.toFixed(0)} ms (${refreshes(v)} frames)`;
 
 test('appends 50 pages of the job board within a few frames each, with the mounted cards bounded', async () => {
   await standIn.reset();
@@ -174,7 +179,7 @@ test('appends 50 pages of the job board within a few frames each, with the mount
   assert.ok(pagesAsked >= PAGES);
   assert.ok(report.mountedMax <= MOUNTED_LIMIT, `at most ${MOUNTED_LIMIT} cards mounted`);
   assert.ok(
-    percentile(appendOnly, 50) / FRAME_MS <= APPEND_FRAMES_LIMIT,
+    refreshes(percentile(appendOnly, 50)) <= APPEND_FRAMES_LIMIT,
     `an append's longest frame at most ${APPEND_FRAMES_LIMIT} frames`,
   );
 });

@@ -105,7 +105,7 @@ export function usePagedListsStore<K extends string, Row>(
 ) {
   const guard = useRequestGuard();
   // The lists live outside the screen's state: a page placed redraws only the list it belongs
-  // to (`useList`), not the whole screen with its tabs and bars.
+  // to (`useListPart`), not the whole screen with its tabs and bars.
   const [store] = useState(() => {
     let lists = Object.fromEntries(keys.map((k) => [k, emptyList<Row>()])) as Record<
       K,
@@ -172,12 +172,16 @@ export type PagedListsStore<K extends string, Row> = ReturnType<
   typeof usePagedListsStore<K, Row>
 >['store'];
 
-/** One list of the store, redrawing its reader whenever that list changes. */
-export function useList<K extends string, Row>(
+/**
+ * One part of a list of the store (its rows, a flag), redrawing its reader only when that part
+ * changes. `pick` returns a part of the list as it is (the rows) or a plain value.
+ */
+export function useListPart<K extends string, Row, T>(
   store: PagedListsStore<K, Row>,
   key: K,
-): PagedList<Row> {
-  return useSyncExternalStore(store.subscribe, () => store.read(key));
+  pick: (list: PagedList<Row>) => T,
+): T {
+  return useSyncExternalStore(store.subscribe, () => pick(store.read(key)));
 }
 
 /** The same lists, all of them redrawing the screen that holds them whenever one changes. */

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,7 +24,8 @@ type Props = {
   title: string;
   rows: JobListItem[];
   refreshing: boolean;
-  loading: boolean;
+  /** Below the last row: the spinner while a later page loads (`BoardListFooter`). */
+  footer: ReactElement;
   onRefresh: (list: JobBoardList) => void;
   onEndReached: (list: JobBoardList) => void;
   onOpen: (jobId: number) => void;
@@ -45,7 +46,7 @@ const byPosition = (_item: JobListItem, position: number) => String(position);
  * the spinner shows or not: a list whose length changes reports its end again, and would ask for
  * pages nobody scrolled to.
  */
-function Footer({ loading }: { loading: boolean }) {
+export function BoardListFooter({ loading }: { loading: boolean }) {
   return (
     <View style={styles.footer}>
       {loading && (
@@ -73,7 +74,7 @@ export const BoardList = memo(function BoardList({
   title,
   rows,
   refreshing,
-  loading,
+  footer,
   onRefresh,
   onEndReached,
   onOpen,
@@ -102,7 +103,7 @@ export const BoardList = memo(function BoardList({
         <listRefresh.RefreshAction label={title} refreshing={refreshing} onRefresh={refresh} />
       }
       ListEmptyComponent={Empty}
-      ListFooterComponent={<Footer loading={loading} />}
+      ListFooterComponent={footer}
       {...batchesAsTransitions}
       // Keeps a long list's mounted cards to a few screens around the one on show, and lays out
       // new cards two at a time, so no frame of an append is long on a slow phone.

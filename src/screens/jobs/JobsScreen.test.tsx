@@ -208,6 +208,21 @@ describe('paging', () => {
     expect(cardTitles('Job Posts')).toEqual(['Title 1 Needed', 'Title 2 Needed']);
   });
 
+  it('shows the spinner while a later page is on its way, without drawing the list again', async () => {
+    answer('getdentaljobpostlist', page(1), page(2));
+    await showBoard();
+    const drawn = list('Job Posts').props;
+    holding = true;
+    await scrollToEnd('Job Posts');
+    expect(screen.getByLabelText('Loading more jobs')).toBeTruthy();
+    // Only the spinner came: the list and its cards were not drawn again.
+    expect(list('Job Posts').props).toBe(drawn);
+    await act(async () => held[0].release());
+    await settle();
+    expect(screen.queryByLabelText('Loading more jobs')).toBeNull();
+    expect(cardTitles('Job Posts')).toEqual(['Title 1 Needed', 'Title 2 Needed']);
+  });
+
   it('asks for nothing more while a page is on its way, and drops a page of before a refresh', async () => {
     answer('getdentaljobpostlist', page(1), page(2), page(7));
     await showBoard();

@@ -30,14 +30,15 @@ import { Fonts } from '../../components/styles/Fonts';
 import {
   isLoadingMore,
   isRefreshing,
-  useList,
+  useListPart,
   usePagedListsStore,
+  type PagedList,
   type PagedListsStore,
 } from '../../components/usePagedList';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../store';
 import { showDanger } from '../../utils/flash';
-import { BoardList } from './BoardList';
+import { BoardList, BoardListFooter } from './BoardList';
 import {
   clearedDayFilter,
   expiredChips,
@@ -71,21 +72,25 @@ const isDayFiltered = (list: JobList): list is DayFilteredList =>
 
 type PagedBoardListProps = Omit<
   ComponentProps<typeof BoardList>,
-  'rows' | 'refreshing' | 'loading'
+  'rows' | 'refreshing' | 'footer'
 > & { store: PagedListsStore<JobList, JobListItem> };
 
-/** One tab's list, redrawn by its own pages only. */
+const rowsOf = (list: PagedList<JobListItem>) => list.rows;
+
+/** The spinner below a list while its next page loads; it alone redraws as the page comes. */
+function LoadingMore({ store, list }: Pick<PagedBoardListProps, 'store' | 'list'>) {
+  return <BoardListFooter loading={useListPart(store, list, isLoadingMore)} />;
+}
+
+/**
+ * One tab's list, redrawn by its own rows and refresh only: asking for a later page leaves the
+ * list's cards alone.
+ */
 function PagedBoardList({ store, list, ...rest }: PagedBoardListProps) {
-  const rows = useList(store, list);
-  return (
-    <BoardList
-      list={list}
-      rows={rows.rows}
-      refreshing={isRefreshing(rows)}
-      loading={isLoadingMore(rows)}
-      {...rest}
-    />
-  );
+  const rows = useListPart(store, list, rowsOf);
+  const refreshing = useListPart(store, list, isRefreshing);
+  const footer = useMemo(() => <LoadingMore store={store} list={list} />, [store, list]);
+  return <BoardList list={list} rows={rows} refreshing={refreshing} footer={footer} {...rest} />;
 }
 
 /** The tab a new board shows: `index` when it names one, otherwise "Job Posts". */
