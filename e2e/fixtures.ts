@@ -13,6 +13,8 @@ import {
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const serverUrl = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4010';
+/** The phones' time zone, the stand-in's too (see run.mjs). */
+export const phoneTimeZone = process.env.E2E_TIME_ZONE ?? 'America/Chicago';
 
 /** The Chromium on PATH (Debian's package), or the one a setting names. */
 function chromiumPath(): string {
@@ -60,7 +62,7 @@ export async function newPhone(options: { timezoneId?: string } = {}): Promise<P
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    timezoneId: options.timezoneId ?? 'America/Chicago',
+    timezoneId: options.timezoneId ?? phoneTimeZone,
     locale: 'en-US',
   });
   const page = await context.newPage();

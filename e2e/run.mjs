@@ -27,11 +27,15 @@ function testFiles(dir) {
     .sort();
 }
 
+// The phones' time zone. The stand-in runs in it too: it dates its sample rows by its own day,
+// which has to be the phones' today also in the hours when the machine's day has already turned.
+const phoneTimeZone = 'America/Chicago';
+
 function startStandIn(port) {
   return new Promise((ok, fail) => {
     // tsx directly, not through npx, so that stopping it stops the server.
     const child = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], {
-      env: { ...process.env, PORT: String(port) },
+      env: { ...process.env, PORT: String(port), TZ: phoneTimeZone },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let ready = false;
@@ -65,7 +69,15 @@ const code = await new Promise((ok) => {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    { env: { ...process.env, E2E_APP_URL: appUrl, E2E_SERVER_URL: serverUrl }, stdio: 'inherit' },
+    {
+      env: {
+        ...process.env,
+        E2E_APP_URL: appUrl,
+        E2E_SERVER_URL: serverUrl,
+        E2E_TIME_ZONE: phoneTimeZone,
+      },
+      stdio: 'inherit',
+    },
   );
   child.once('exit', (c) => ok(c ?? 1));
 });
