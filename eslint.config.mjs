@@ -44,6 +44,7 @@ export default defineConfig([
                 '@react-native-async-storage/*',
                 '@react-native-community/*',
                 'react-native-webview',
+                '@stripe/*',
               ],
               message: 'Use src/platform instead.',
             },

@@ -125,6 +125,23 @@ export async function signedInAs(page: Page, contactNumber: string) {
   return { token, contact_person_id, userInfo };
 }
 
+/**
+ * Overrides some of the settings that the served page gives the app (window.__QUILLARO_SETTINGS__),
+ * for this page only.
+ */
+export async function withSettings(page: Page, override: Record<string, string>) {
+  // As text: the test runner's compiler would wrap the accessors in a helper the page lacks.
+  await page.addInitScript(`(() => {
+    const override = ${JSON.stringify(override)};
+    let served = {};
+    Object.defineProperty(window, '__QUILLARO_SETTINGS__', {
+      configurable: true,
+      get() { return { ...served, ...override }; },
+      set(given) { served = given; },
+    });
+  })();`);
+}
+
 /** Signs a seeded contact in, starts the app and waits for the dashboard's greeting. */
 export async function openHomeAs(page: Page, contactNumber: string, timeout = 15_000) {
   const session = await signedInAs(page, contactNumber);

@@ -32,6 +32,7 @@ export function installFakeFetch() {
       status: answer.status ?? 200,
       ok: (answer.status ?? 200) < 400,
       text: async () => answer.body,
+      json: async () => JSON.parse(answer.body) as unknown,
     } as Response;
   });
   global.fetch = fake as unknown as typeof fetch;

@@ -25,3 +25,8 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({})) },
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
+// The card provider's kit is native: its own mock, with a provider that shows its screen.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }: { children: unknown }) => children,
+}));

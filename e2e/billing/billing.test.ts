@@ -12,6 +12,7 @@ import {
   openHomeAs,
   serverUrl,
   standIn,
+  withSettings,
 } from '../fixtures';
 
 beforeEach(() => standIn.reset());
@@ -113,6 +114,31 @@ test('adding a card: the terms, a credit card saved by its id, a debit card refu
 
   await page.getByTestId('card-4242').first().waitFor();
   await eventually(async () => (await page.getByText('xxxx xxxx xxxx 4242').count()) === 2);
+  await context.close();
+});
+
+test('a browser build pointed at a vendor off this machine takes no card number', async () => {
+  const { page, context } = await newPhone();
+  const vendor = 'https://vendor.example.com/vendor';
+  await withSettings(page, { vendorBaseUrl: vendor });
+  const vendorRequests: string[] = [];
+  await page.route(`${vendor}/**`, (route) => {
+    vendorRequests.push(route.request().url());
+    return route.abort();
+  });
+  await openBilling(page);
+  await page.getByRole('button', { name: 'Add Card', exact: true }).click();
+  await page.getByText('Card entry is available in the app.', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('Card Number', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('textbox').count(), 1);
+
+  await page.getByLabel('Name on Card*', { exact: true }).fill('Ana Lee');
+  await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }).click();
+  await page.getByRole('button', { name: 'Save Card' }).click();
+  await page.getByText('Please enter complete card details', { exact: true }).first().waitFor();
+  assert.equal(await count('addOfficeCard'), 0);
+  assert.ok(vendorRequests.every((url) => !url.includes('/cards/')));
+  assert.ok((await standIn.journal()).every((e) => e.service !== 'cards'));
   await context.close();
 });
 

@@ -1,4 +1,4 @@
-import { isInAppPage } from './webAddress';
+import { isInAppPage, isOnThisMachine } from './webAddress';
 
 describe('isInAppPage', () => {
   it.each([
@@ -24,5 +24,20 @@ describe('isInAppPage', () => {
     [42, false],
   ])('%p may be shown: %p', (address, allowed) => {
     expect(isInAppPage(address)).toBe(allowed);
+  });
+});
+
+describe('isOnThisMachine', () => {
+  it.each([
+    ['http://127.0.0.1:4010/vendor', true],
+    ['https://localhost/vendor', true],
+    ['http://[::1]:4010/vendor', true],
+    ['https://vendor.example.com/vendor', false],
+    ['http://127.0.0.1.example.com/vendor', false],
+    ['http://127.0.0.1@example.com/vendor', false],
+    ['ftp://127.0.0.1/vendor', false],
+    ['', false],
+  ])('%p: %p', (address, local) => {
+    expect(isOnThisMachine(address)).toBe(local);
   });
 });

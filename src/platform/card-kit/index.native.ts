@@ -1,8 +1,6 @@
-import { settings } from '../../app/config';
-import { createStandInCardKit } from './standIn';
+import { providerCardKit } from './providerKit';
 import type { CardKit } from './types';
 
 export type { CardFieldReport, CardKit, PaymentMethodAnswer } from './types';
 
-// The provider cannot be reached from here: phones use the provider's stand-in too.
-export const cardKit = createStandInCardKit(() => settings.vendorBaseUrl) satisfies CardKit;
+export const cardKit = providerCardKit satisfies CardKit;

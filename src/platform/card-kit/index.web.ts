@@ -4,5 +4,5 @@ import type { CardKit } from './types';
 
 export type { CardFieldReport, CardKit, PaymentMethodAnswer } from './types';
 
-// The provider cannot be reached from here: the browser uses the provider's stand-in.
+// The browser has no provider kit: it uses the provider's stand-in, on this machine only.
 export const cardKit = createStandInCardKit(() => settings.vendorBaseUrl) satisfies CardKit;

@@ -7,7 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isOnThisMachine } from '../../utils/webAddress';
 
 import {
   emptyEntry,
@@ -27,11 +29,16 @@ type Held = {
 
 const KitContext = createContext<Held | null>(null);
 
+export const CARD_ENTRY_IN_APP = 'Card entry is available in the app.';
+
 /**
  * The card provider's stand-in: our own card field, and payment methods created at the
- * provider's stand-in on the local server, which the card data goes to and nowhere else.
+ * provider's stand-in on the local server, which the card data goes to and nowhere else. Pointed
+ * at any other address it takes no card: only the provider's own kit may send card numbers out.
  */
 export function createStandInCardKit(baseUrl: () => string): CardKit {
+  const local = () => isOnThisMachine(baseUrl());
+
   function CardProvider({
     publishableKey,
     children,
@@ -62,34 +69,46 @@ export function createStandInCardKit(baseUrl: () => string): CardKit {
       held?.hold(next);
       onCardChange({ complete: isComplete(next) });
     };
+    if (!local()) {
+      return (
+        <View style={styles.frame}>
+          <Text style={styles.notice}>{CARD_ENTRY_IN_APP}</Text>
+        </View>
+      );
+    }
     return <Fields entry={entry} onChange={change} />;
   }
 
   function useCreatePaymentMethod() {
     const held = useContext(KitContext);
-    return useCallback(async (): Promise<PaymentMethodAnswer | undefined> => {
-      if (!held?.key) return { error: { message: 'The card service is not ready.' } };
-      const { number, expiry, cvc, postalCode } = held.read();
-      const exp = expiryOf(expiry);
-      try {
-        const res = await fetch(`${baseUrl()}/cards/payment_methods`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${held.key}` },
-          body: JSON.stringify({
-            type: 'card',
-            number: number.replace(/\D/g, ''),
-            exp_month: exp?.month,
-            exp_year: exp?.year,
-            cvc,
-            postal_code: postalCode,
-          }),
-        });
-        const answer = (await res.json()) as unknown;
-        return readAnswer(answer);
-      } catch {
-        return undefined;
-      }
-    }, [held]);
+    return useCallback(
+      async ({ name }: { name: string }): Promise<PaymentMethodAnswer | undefined> => {
+        if (!local()) return { error: { message: CARD_ENTRY_IN_APP } };
+        if (!held?.key) return { error: { message: 'The card service is not ready.' } };
+        const { number, expiry, cvc, postalCode } = held.read();
+        const exp = expiryOf(expiry);
+        try {
+          const res = await fetch(`${baseUrl()}/cards/payment_methods`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${held.key}` },
+            body: JSON.stringify({
+              type: 'card',
+              number: number.replace(/\D/g, ''),
+              exp_month: exp?.month,
+              exp_year: exp?.year,
+              cvc,
+              postal_code: postalCode,
+              billing_details: { name },
+            }),
+          });
+          const answer = (await res.json()) as unknown;
+          return readAnswer(answer);
+        } catch {
+          return undefined;
+        }
+      },
+      [held],
+    );
   }
 
   return { CardProvider, CardField, useCreatePaymentMethod };
@@ -174,4 +193,5 @@ const styles = StyleSheet.create({
   },
   input: { height: 44, fontSize: 15, paddingHorizontal: 6, minWidth: 70, flexGrow: 1 },
   number: { width: '100%' },
+  notice: { fontSize: 15, color: '#5c5c5c', paddingVertical: 12, paddingHorizontal: 6 },
 });

@@ -1,7 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 
-/** What the card field tells the screen: only whether the card entered is complete. */
-export type CardFieldReport = { complete: boolean };
+/**
+ * What the card field tells the screen: whether the card entered is complete and, where the kit
+ * knows it, the card's brand. Never the number, expiry, code or postal code.
+ */
+export type CardFieldReport = { complete: boolean; brand?: string };
 
 export type PaymentMethodAnswer =
   { error: { message: string } } | { paymentMethod: { id: string; card?: { funding: string } } };
@@ -16,8 +19,10 @@ export type CardKit = {
   /** One field for number, expiry, security code and postal code. */
   CardField: ComponentType<{ onCardChange: (report: CardFieldReport) => void }>;
   /**
-   * Creates a payment method of the card type from what the field holds; undefined when the
-   * provider gave no answer.
+   * Creates a payment method of the card type from what the field holds, with the name on the
+   * card; undefined when the provider gave no answer.
    */
-  useCreatePaymentMethod: () => () => Promise<PaymentMethodAnswer | undefined>;
+  useCreatePaymentMethod: () => (card: {
+    name: string;
+  }) => Promise<PaymentMethodAnswer | undefined>;
 };

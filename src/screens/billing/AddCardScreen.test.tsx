@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { renderStep } from '../../../test/renderStep';
 import { addOfficeCard, getDentalSiteSettings } from '../../api/billing';
+import { masterDataKeys } from '../../api/types';
+import { keyValue } from '../../platform/storage';
 import { showDanger } from '../../utils/flash';
 import { AddCardScreen, INCOMPLETE_CARD, TERMS_UNTICKED } from './AddCardScreen';
 
@@ -13,12 +15,22 @@ jest.mock('../../api/billing', () => ({
   getDentalSiteSettings: jest.fn(),
 }));
 const mockCreate = jest.fn();
+const mockKeys: (string | null)[] = [];
 // A card field with one button that reports a complete card.
 jest.mock('../../platform/card-kit', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     cardKit: {
-      CardProvider: ({ children }: { children: unknown }) => children,
+      CardProvider: ({
+        publishableKey,
+        children,
+      }: {
+        publishableKey: string | null;
+        children: unknown;
+      }) => {
+        mockKeys.push(publishableKey);
+        return children;
+      },
       CardField: ({ onCardChange }: { onCardChange: (r: { complete: boolean }) => void }) => (
         <Pressable accessibilityRole="button" onPress={() => onCardChange({ complete: true })}>
           <Text>Complete card</Text>
@@ -39,6 +51,7 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockKeys.length = 0;
   jest.mocked(getDentalSiteSettings).mockResolvedValue({ ok: false, message: 'No settings.' });
   jest.mocked(addOfficeCard).mockResolvedValue({ ok: true, data: {}, message: 'Added.' });
 });
@@ -73,6 +86,13 @@ describe('adding a card', () => {
     expect(addOfficeCard).not.toHaveBeenCalled();
   });
 
+  it('hands the stored publishable key to the kit once it has been read', async () => {
+    await keyValue.setItem(masterDataKeys.STRIPE_PUBLISH_KEY, 'pk_test_1');
+    await open();
+    expect(mockKeys[0]).toBeNull();
+    expect(mockKeys.at(-1)).toBe('pk_test_1');
+  });
+
   it('sends only the payment method id and the name as typed', async () => {
     mockCreate.mockResolvedValue({ paymentMethod: { id: 'pm_9', card: { funding: 'prepaid' } } });
     await open();
@@ -80,6 +100,7 @@ describe('adding a card', () => {
     await press('Complete card');
     fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the Terms & Conditions' }));
     await press('Save Card');
+    expect(mockCreate).toHaveBeenCalledWith({ name: ' Ana Lee ' });
     expect(addOfficeCard).toHaveBeenCalledWith('pm_9', ' Ana Lee ');
   });
 });

@@ -53,7 +53,7 @@ function BillingAddCard({ navigation }: Props) {
     }
     const isCurrent = guard.begin('save');
     setAnimating(true);
-    const answer = await createPaymentMethod();
+    const answer = await createPaymentMethod({ name: cardholderName });
     if (!isCurrent()) return;
     if (answer && 'error' in answer) {
       setAnimating(false);
