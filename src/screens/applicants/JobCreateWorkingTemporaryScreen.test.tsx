@@ -65,16 +65,17 @@ describe('the working-interview scheduler at open', () => {
 });
 
 describe('the working-interview scheduler form', () => {
+  // An office without a break of its own, and a break without preset.
+  const stored = {
+    [PROFILE_KEY]: officeProfile,
+    professionalTypesLocalData: [
+      { professional_type_id: 1, professional_type: 'Dental Hygienist' },
+    ],
+    lunchTimingLocalData: [{ id: 2, timing: '30 Minutes', default_type: 0, restrict_type: 0 }],
+  };
   beforeEach(async () => {
-    await keyValue.setItem(PROFILE_KEY, JSON.stringify(officeProfile));
-    await keyValue.setItem(
-      'professionalTypesLocalData',
-      JSON.stringify([{ professional_type_id: 1, professional_type: 'Dental Hygienist' }]),
-    );
-    await keyValue.setItem(
-      'lunchTimingLocalData',
-      JSON.stringify([{ id: 2, timing: '30 Minutes', default_type: 0, restrict_type: 0 }]),
-    );
+    for (const [key, value] of Object.entries(stored))
+      await keyValue.setItem(key, JSON.stringify(value));
   });
 
   it.each(['Professional Title: Dental Hygienist', 'Send Request to: Tom Baker'])(

@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeContact, makeOffice } from '../../../server/src/seeds/builders';
 import { installEndpointFetch } from '../../../test/endpointFetch';
-import { FlashHost } from '../../components/FlashHost';
+import { testProfile } from '../../../test/profileFixture';
+import { renderStep } from '../../../test/renderStep';
 import { keyValue } from '../../platform/storage';
-import { store } from '../../store';
 import { JobModifyPermanentScreen } from './JobModifyPermanentScreen';
 
 const job = {
@@ -45,33 +41,13 @@ async function renderModify() {
     ],
     statesLocalData: [{ id: 1, enabled_professional_types: '1,3' }],
     scheduleLocalData: [{ schedule_id: 2, schedule: 'Within 2 Weeks' }],
+    dentalContactLocalData: testProfile({}, { state_id: 1 }),
   };
   for (const [key, value] of Object.entries(stored))
     await keyValue.setItem(key, JSON.stringify(value));
-  const { unread: _unread, ...contact } = makeContact({
-    contact_person_id: 101,
-    dental_office_id: 201,
-    contact_number: '5550000001',
+  renderStep('JobModifyPermanent', JobModifyPermanentScreen as never, [], {
+    initialParams: { jobDetail: job },
   });
-  await keyValue.setItem(
-    'dentalContactLocalData',
-    JSON.stringify({ ...contact, office: makeOffice({ dental_office_id: 201, state_id: 1 }) }),
-  );
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="JobModifyPermanent"
-            component={JobModifyPermanentScreen as never}
-            initialParams={{ jobDetail: job }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <FlashHost />
-    </Provider>,
-  );
   await screen.findByRole('button', { name: 'Professional Title: Dentist' });
 }
 
