@@ -32,14 +32,14 @@ export function renderStep(
   name: string,
   component: ComponentType,
   nextRoutes: string[] = [],
-  options: { headerShown?: boolean } = {},
+  options: { headerShown?: boolean; initialParams?: object } = {},
 ) {
   const Stack = createNativeStackNavigator();
   return render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: options.headerShown ?? false }}>
-          <Stack.Screen name={name} component={component} />
+          <Stack.Screen name={name} component={component} initialParams={options.initialParams} />
           {nextRoutes.map((route) => (
             <Stack.Screen key={route} name={route} component={NextStep} />
           ))}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, eventually, newPhone, openHomeAs, serverUrl, standIn } from '../fixtures';
-import { openApplication } from './open';
+import { openApplication, openInJobStack } from './open';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -78,4 +78,19 @@ test('an application 3 s from expiry turns to "Application Expired" without its 
   await page.getByText('Application Expired').waitFor({ timeout: 8000 });
   assert.equal(await page.getByRole('button', { name: 'Confirm', exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Decline', exact: true }).count(), 0);
+});
+
+test('an application reads the same local time on the job detail and on the applicant page', async () => {
+  // A zone far from the stand-in's: a zone-less server time is shown as it reads, never moved.
+  const { page } = await newPhone({ timezoneId: 'Asia/Kolkata' });
+  await openHomeAs(page, '5550000001', 30_000);
+  const card = page.getByRole('button', { name: 'Applicant Tom Baker' });
+  const received = /^Application received on /;
+  await openInJobStack(page, 'JobDetail', { response: tom.job_id });
+  const onCard = await card.getByText(received).textContent();
+  await card.click();
+  await page.getByRole('tab', { name: 'Details' }).waitFor();
+  const onPage = await page.getByTestId('details-scroll').getByText(received).textContent();
+  assert.match(onCard ?? '', /, 2:20 pm$/);
+  assert.equal(onPage, onCard);
 });

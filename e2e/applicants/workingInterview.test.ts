@@ -53,7 +53,9 @@ test('"Working" schedules a new working interview for the applicant through the 
     await eventually(async () => (await bodies(endpoint)).length === 1);
   }
   assert.equal((await bodies('getdentalworkingjobdetail')).length, 0);
-  await row(page, 'Send Request to: Tom Baker').waitFor();
+  // The applicant is shown, not offered: the row is no button.
+  await page.getByLabel('Send Request to: Tom Baker', { exact: true }).waitFor();
+  assert.equal(await row(page, 'Send Request to:').count(), 0);
 
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Select Date').waitFor();

@@ -64,6 +64,10 @@ test('a posted shift opens with its values; a new end time is sent and the detai
     'professionalTypeData',
     'professional_type_id',
   ]);
+  assert.deepEqual((body.minPaidHrData as unknown[])[0], { value: 12, label: 12 });
+  const [rate] = body.hourlyPayData as { value: unknown; label: unknown }[];
+  assert.equal(typeof rate.label, 'number');
+  assert.equal(rate.label, rate.value);
   await eventually(async () => (await appRequests('getdentaljobdetail')).length > loads);
 });
 

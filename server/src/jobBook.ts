@@ -13,7 +13,13 @@ import {
   type JobExtras,
 } from './seeds/detailJobs';
 import type { SeedBooking, SeedJob, SeedProfessional } from './seeds/jobs';
-import { addDays, officeJobs, type JobSeed } from './seeds/officeJobs';
+import {
+  addDays,
+  officeJobs,
+  seededAppliedOn,
+  seededPostedOn,
+  type JobSeed,
+} from './seeds/officeJobs';
 
 type FlagName =
   'timer' | 'can_cancel' | 'can_modify' | 'can_no_show' | 'can_review' | 'preferred_review_allowed';
@@ -132,7 +138,7 @@ export class JobBook {
       dental_office_id: job.dental_office_id,
       status: job.status,
       expire: job.expire ? 1 : 0,
-      added_date: addDays(this.today, -3),
+      added_date: seededPostedOn(this.today),
       cancellation_remarks: '',
       start_date: job.start_date ?? '',
       start_time: job.start_time ?? '',
@@ -356,7 +362,7 @@ export class JobBook {
         temporary && (b.start_time !== job.start_time || b.end_time !== job.end_time) ? 1 : 0,
       hourly_rate: b.hourly_rate || '0',
       small_note: '',
-      added_date: `${addDays(this.today, -2)} 09:20:00`,
+      added_date: seededAppliedOn(this.today),
       confirm_date: engaged ? `${addDays(this.today, -1)} 14:05:00` : '',
       hold_application: 0,
       job_modify: flagOf(b.job_modify === 1),

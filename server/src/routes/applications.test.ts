@@ -180,6 +180,21 @@ describe('the job book and the applications agree', () => {
     expect(bookingsIn(detail, 'hired')).toEqual([4012]);
   });
 
+  it('sends one publish time for a job and one application time for a booking', async () => {
+    for (const { job_id, booking_id } of [F.unconfirmedTemporary, F.permanentApplicant]) {
+      const detail = (await call('getdentaljobdetail', { job_id })).data;
+      const page = (await call('getdentaljobbookingdetail', { job_id, booking_id })).data;
+      const entries = ['job_applications', 'job_interview', 'hired'].flatMap(
+        (list) => (detail[list] as { booking: { booking_id: number; added_date: string } }[]) ?? [],
+      );
+      const card = entries.find((e) => e.booking.booking_id === booking_id);
+      const booking = page.booking as { added_date: string };
+      expect(card?.booking.added_date).toBe(booking.added_date);
+      expect(booking.added_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      expect(detail.added_date).toBe(page.added_date);
+    }
+  });
+
   it("shows a decision in the chat's job history of the professional", async () => {
     const history = async () => {
       const { data } = await callApi<{ job_id: number; booking_status: number }[]>(

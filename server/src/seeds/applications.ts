@@ -2,7 +2,7 @@ import type { BookingDetail, DocumentRecord, ProfRecord } from '../../../src/api
 import { boardJobs } from './boardJobs';
 import { detailBookingIds, detailJobIds, detailJobs } from './detailJobs';
 import type { SeedBooking, SeedJob, SeedProfessional } from './jobs';
-import { addDays } from './officeJobs';
+import { addDays, seededAppliedOn, seededPostedOn } from './officeJobs';
 
 /**
  * The applications the applicant page opens: every booking of the board's seed, as the page's
@@ -235,7 +235,7 @@ export function applicationOf(
     dental_office_id: job.dental_office_id,
     dental_office_location: 'Chicago',
     office: { state_name: 'Illinois', zipcode: '60611' },
-    added_date: `${addDays(today, -5)} 09:00:00`,
+    added_date: seededPostedOn(today),
     show_messaging: b.booking_status <= 3 ? 1 : 0,
     documents: DOCUMENTS[p.professional_id] ?? [],
     review_status: 0,
@@ -246,7 +246,7 @@ export function applicationOf(
     booking: {
       booking_id: b.job_booking_id,
       booking_status: b.booking_status,
-      added_date: `${addDays(today, -2)} 14:20:00`,
+      added_date: seededAppliedOn(today),
       hourly_rate: b.hourly_rate === '' ? '0' : b.hourly_rate,
       time_change_request: 0,
       schedule_date: temporary ? (job.start_date ?? '') : b.schedule_date || b.interview_date,

@@ -4,7 +4,7 @@ import type {
   JobDetail,
 } from '../../../src/api/jobDetailRecords';
 import { makeBooking, makeJob, type SeedBooking, type SeedJob } from './jobs';
-import { addDays } from './officeJobs';
+import { addDays, seededPostedOn } from './officeJobs';
 
 /**
  * What a job's detail holds beyond its list fields: its terms, information, flags and review.
@@ -110,7 +110,7 @@ export function detailJobs(today: string): DetailSeed {
 
   const job = (fields: Partial<SeedJob> & Pick<SeedJob, 'job_id'>, extras: JobExtras = {}) => {
     jobs.push(makeJob({ dental_office_id: office, ...fields }));
-    jobExtras.set(fields.job_id, { added_date: day(-3), ...extras });
+    jobExtras.set(fields.job_id, { added_date: seededPostedOn(today), ...extras });
   };
   const booking = (
     job_booking_id: number,

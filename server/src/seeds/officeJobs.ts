@@ -30,6 +30,14 @@ export function addDays(day: string, days: number): string {
 }
 
 /**
+ * When a seeded job was published and when its applications came in, as local "YYYY-MM-DD
+ * HH:mm:ss" texts: the job detail and the applicant page send the same value for the same job
+ * and booking.
+ */
+export const seededPostedOn = (today: string) => `${addDays(today, -3)} 09:00:00`;
+export const seededAppliedOn = (today: string) => `${addDays(today, -2)} 14:20:00`;
+
+/**
  * Bright Dental (office 201) holds a booking in every state the dashboard draws: confirmed
  * shifts and interviews today and tomorrow, applications waiting for the office, changes waiting
  * for either side, a hidden application, rates of "0.00", a professional without a photo, a

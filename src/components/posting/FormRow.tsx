@@ -1,25 +1,38 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { Colors } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 
-type Props = { label: string; value: string; onPress: () => void };
+/** Without `onPress` the line only shows its value: no chevron, nothing to tap. */
+type Props = { label: string; value: string; onPress?: () => void };
 
 /** A framed line of a job form: its label, the chosen value and a chevron; the whole line taps. */
 export function FormRow({ label, value, onPress }: Props) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`.trim()}
-      style={styles.row}
-      onPress={onPress}
-    >
+  const name = `${label} ${value}`.trim();
+  const texts = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={2}>
         {value}
       </Text>
+    </>
+  );
+  if (!onPress)
+    return (
+      <View accessible accessibilityLabel={name} style={styles.row}>
+        {texts}
+      </View>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.row}
+      onPress={onPress}
+    >
+      {texts}
       <Ionicons name="chevron-forward" size={18} color={Colors.teal} />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { makeBookingDetail } from '../../../server/src/seeds/applications';
@@ -60,5 +61,40 @@ describe('the working-interview scheduler at open', () => {
     await keyValue.setItem(PROFILE_KEY, '{not json');
     await open(4011);
     expect(api.sent).toHaveLength(0);
+  });
+});
+
+describe('the working-interview scheduler form', () => {
+  // An office without a break of its own, and a break without preset.
+  const stored = {
+    [PROFILE_KEY]: officeProfile,
+    professionalTypesLocalData: [
+      { professional_type_id: 1, professional_type: 'Dental Hygienist' },
+    ],
+    lunchTimingLocalData: [{ id: 2, timing: '30 Minutes', default_type: 0, restrict_type: 0 }],
+  };
+  beforeEach(async () => {
+    for (const [key, value] of Object.entries(stored))
+      await keyValue.setItem(key, JSON.stringify(value));
+  });
+
+  it.each(['Professional Title: Dental Hygienist', 'Send Request to: Tom Baker'])(
+    'shows %p without a chevron or a tap',
+    async (name) => {
+      await open(4012);
+      const row = screen.getByLabelText(name);
+      expect(row.props.accessibilityRole).toBeUndefined();
+      expect(within(row).UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(screen.getByRole('button', { name: /^Date:/ })).toBeTruthy();
+    },
+  );
+
+  it('a break without preset leaves the paid choice unset', async () => {
+    await open(4012);
+    fireEvent.press(screen.getByRole('button', { name: /^Break:/ }));
+    fireEvent.press(screen.getByRole('button', { name: '30 Minutes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(screen.getByRole('button', { name: 'Break: 30 Minutes' })).toBeTruthy();
   });
 });

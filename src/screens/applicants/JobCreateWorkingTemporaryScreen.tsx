@@ -174,8 +174,8 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormRow label="Professional Title:" value={title?.label ?? ''} onPress={() => {}} />
-        <FormRow label="Send Request to:" value={name} onPress={() => {}} />
+        <FormRow label="Professional Title:" value={title?.label ?? ''} />
+        <FormRow label="Send Request to:" value={name} />
         <FormRow
           label="Date:"
           value={date ? dateFormat(date) : ''}
@@ -226,6 +226,7 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
         rates={hourlyPayData}
         rateLabel={(c) => `$${c.label}`}
         rateNotes={rateSheetNotes(lists.newProfAutoconfAllow, lists.profShowRatingsWithAutoconf)}
+        unpaidByDefault={false}
       />
       <BottomSheet visible={sheet === 'terms'} onClose={() => setSheet(null)}>
         <Text style={CommonStyles.bottomModalHeading}>{guidelinesHeading('temporary')}</Text>

@@ -103,6 +103,23 @@ describe('the job history', () => {
     expect(bookings.mock.calls.at(-1)?.[0]).toBe(1);
   });
 
+  it.each([
+    ['a refusal', { ok: false, message: 'No.' }],
+    ['a lost connection', new Error('offline')],
+  ])('after %s of page 2, the next end reached asks for page 2 again', async (_, failure) => {
+    bookings
+      .mockResolvedValueOnce({ ok: true, message: '', data: [row(1)] })
+      [failure instanceof Error ? 'mockRejectedValueOnce' : 'mockResolvedValueOnce'](failure)
+      .mockResolvedValueOnce({ ok: true, message: '', data: [row(2)] });
+    const { result } = renderHook(() => useJobHistory(501));
+    await act(async () => result.current.professionalJobs());
+    await act(async () => result.current.handleMyLoadMore());
+    expect(result.current.loading).toBe(false);
+    await act(async () => result.current.handleMyLoadMore());
+    expect(bookings.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(result.current.openList.map((r) => r.job_id)).toEqual([1, 2]);
+  });
+
   it('a refused first page still opens the sheet, empty', async () => {
     bookings.mockResolvedValue({ ok: false, message: 'No.' });
     const { result } = renderHook(() => useJobHistory(501));

@@ -1,67 +1,45 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { getProfessionalBookings, type BookingHistoryRow } from '../../api/messages';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { getProfessionalBookings } from '../../api/messages';
+import { isLoadingMore, isRefreshing, usePagedLists } from '../../components/usePagedList';
+
+const lists = ['history'] as const;
+// The history shows no message for a failed page.
+const quiet = () => {};
 
 /**
- * The professional's job history, page by page: one page request at a time, pages appended in
- * order, and no further page after an empty one until the sheet is opened again. Failures show
- * nothing; every reply shows the sheet.
+ * The professional's job history, page by page as every paged list goes: one page request at a
+ * time, pages appended in order, a failed page asked for again at the next end reached, and no
+ * further page after an empty one until the sheet is opened again. The sheet shows once page 1
+ * has answered, whatever the answer.
  */
 export function useJobHistory(professionalId: number) {
-  const guard = useRequestGuard();
-  const [openList, setOpenList] = useState<BookingHistoryRow[]>([]);
-  const [professionalJobsModal, setModal] = useState(false);
-  const [animating, setAnimating] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const openPage = useRef(1);
-  const running = useRef(false);
-  const ended = useRef(false);
-  // Each opening of the sheet starts a new run of pages; replies of an earlier one are dropped.
-  const opening = useRef(0);
-
-  const getProfessionalJobs = useCallback(
-    (page: number) => {
-      const mine = opening.current;
-      running.current = true;
-      void getProfessionalBookings(page, professionalId).then((outcome) => {
-        if (!guard.isAlive() || mine !== opening.current) return;
-        running.current = false;
-        setAnimating(false);
-        setLoading(false);
-        if (outcome === undefined) return;
-        setModal(true);
-        if (!outcome.ok) return;
-        if (outcome.data.length === 0) ended.current = true;
-        setOpenList((held) => (page === 1 ? outcome.data : [...held, ...outcome.data]));
-      });
-    },
-    [guard, professionalId],
+  const [open, setOpen] = useState(false);
+  const fetchPage = useCallback(
+    (_list: 'history', page: number) => getProfessionalBookings(page, professionalId),
+    [professionalId],
   );
+  const { lists: paged, loadFirst, loadNext, changeRows } = usePagedLists(lists, fetchPage, quiet);
+  const history = paged.history;
+  const professionalJobsModal = open && !isRefreshing(history);
 
   const professionalJobs = useCallback(() => {
-    opening.current += 1;
-    openPage.current = 1;
-    ended.current = false;
-    setOpenList([]);
-    setAnimating(true);
-    getProfessionalJobs(1);
-  }, [getProfessionalJobs]);
+    changeRows('history', () => []);
+    setOpen(true);
+    loadFirst('history');
+  }, [changeRows, loadFirst]);
 
   const handleMyLoadMore = () => {
-    if (running.current || ended.current || !professionalJobsModal) return;
-    openPage.current += 1;
-    setLoading(true);
-    getProfessionalJobs(openPage.current);
+    if (professionalJobsModal) loadNext('history');
   };
 
   return {
-    openList,
+    openList: history.rows,
     professionalJobsModal,
-    animating,
-    loading,
+    animating: isRefreshing(history),
+    loading: isLoadingMore(history),
     professionalJobs,
     handleMyLoadMore,
-    closeHistory: () => setModal(false),
+    closeHistory: () => setOpen(false),
   };
 }

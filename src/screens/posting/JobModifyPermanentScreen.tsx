@@ -55,6 +55,7 @@ export function JobModifyPermanentScreen({ navigation, route }: Props) {
       buttonTitle="Update"
       onButton={() => void updateJob()}
       keepTicked={kept}
+      keepRequestsOnTitle
     />
   );
 }

@@ -25,10 +25,19 @@ type Props = {
    * Ticked recipients the fetched list leaves out, shown ticked so that they can be taken off.
    */
   keepTicked?: PreferredProfessional[];
+  /** A posted position keeps its direct requests when its title changes. */
+  keepRequestsOnTitle?: boolean;
 };
 
 /** The permanent position's form: title, start, schedule, direct requests and description. */
-export function PermanentForm({ form, setForm, buttonTitle, onButton, keepTicked = [] }: Props) {
+export function PermanentForm({
+  form,
+  setForm,
+  buttonTitle,
+  onButton,
+  keepTicked = [],
+  keepRequestsOnTitle = false,
+}: Props) {
   const guard = useRequestGuard();
   // The title of every professional the pickers have listed, for pruning on a title change.
   const titleOf = useRef(new Map<number, string>());
@@ -101,6 +110,12 @@ export function PermanentForm({ form, setForm, buttonTitle, onButton, keepTicked
         heading="Select Professional Title"
         choices={form.professionalTypeData}
         onPick={(title) => {
+          if (keepRequestsOnTitle)
+            return set({
+              professional_type_id: title.value,
+              professional_type_text: title.label,
+              professionalTypeModal: false,
+            });
           const out = withTitle({ ...form, professionalTypeModal: false }, title, titleOf.current);
           setForm(out.form);
           if (out.dropped.length)

@@ -125,6 +125,21 @@ describe('a posted shift', () => {
     expect(body).not.toHaveProperty('lunch_type_id');
   });
 
+  it('sends the rate and minimum-hours choices with numbers as labels', () => {
+    const { form } = temporaryPrefill(job, [], lists);
+    const rates = [
+      { value: 61, label: '61' },
+      { value: 60, label: '60' },
+    ];
+    const body = temporaryBody(job, form, lists, rates);
+    expect(body.hourlyPayData).toEqual([
+      { value: 61, label: 61 },
+      { value: 60, label: 60 },
+    ]);
+    expect(body.minPaidHrData[0]).toEqual({ value: 12, label: 12 });
+    expect(body.minPaidHrData.map((c) => c.label)).toEqual([12, 11, 10, 9, 8, 7, 6, 5]);
+  });
+
   it.each([
     [{ professional_type_id: 0 }, 'Select Requested Professional Title'],
     [{ hourly_rate: 0 }, 'Select Max Hourly Auto Confirmation Rate'],

@@ -243,6 +243,9 @@ export function temporaryProblem(form: TemporaryModifyForm, now: Date): string |
   return null;
 }
 
+// The server takes these lists' labels as the numbers themselves, as their values are.
+const numberLabels = (list: Choice<number>[]) => list.map(({ value }) => ({ value, label: value }));
+
 /** The body of "modifynewtemporaryjob" and "deletecreatetemporaryjob", in its fixed order. */
 export function temporaryBody(
   job: Job,
@@ -264,7 +267,7 @@ export function temporaryBody(
     startTimeDisplay: form.startTimeDisplay,
     endTime: localDateTimeText(form.endTime),
     endTimeDisplay: form.endTimeDisplay,
-    hourlyPayData,
+    hourlyPayData: numberLabels(hourlyPayData),
     hourly_rate: form.hourly_rate,
     hourly_rate_display: form.hourly_rate_display,
     LunchData: lists.lunchTimings,
@@ -272,7 +275,7 @@ export function temporaryBody(
     lunch_timing_text: form.lunch_timing_text,
     lunchTypeData: [],
     lunch_type: form.lunch_type,
-    minPaidHrData: MIN_PAID_HOURS,
+    minPaidHrData: numberLabels(MIN_PAID_HOURS),
     minimum_paid_hours: form.minimum_paid_hours,
     auto_confirm: form.auto_confirm,
     preferredData: PREFERRED_DATA,
