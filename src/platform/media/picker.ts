@@ -2,8 +2,6 @@ import type * as ImagePicker from 'expo-image-picker';
 
 import type { PickResult } from './types';
 
-// What expo-image-picker hands back, read as one result of ours.
-
 /** The last part of an address, for pickers that give no file name. */
 function nameFromUri(uri: string): string {
   const path = uri.split(/[?#]/)[0];
@@ -26,6 +24,7 @@ function toResult(result: ImagePicker.ImagePickerResult): PickResult {
   };
 }
 
+/** Runs one expo-image-picker call and reads what it hands back as one result of ours. */
 export async function run(
   launch: () => Promise<ImagePicker.ImagePickerResult>,
 ): Promise<PickResult> {
