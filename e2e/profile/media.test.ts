@@ -10,7 +10,11 @@ after(closeBrowser);
 
 const FILES = join(__dirname, '..', '..', 'server', 'files');
 const PHOTO = join(FILES, 'photos', 'contact-102.jpg');
-const VIDEO = join(FILES, 'videos', 'prof-504.mp4');
+// A stand-in file that no player can read.
+const UNREADABLE_VIDEO = join(FILES, 'videos', 'prof-504.mp4');
+// Recorded in Chromium from a canvas: 2 and 16 seconds long.
+const VIDEO = join(__dirname, 'videos', 'intro-2s.webm');
+const LONG_VIDEO = join(__dirname, 'videos', 'intro-16s.webm');
 
 type FormBody = {
   fields: [string, string][];
@@ -103,6 +107,29 @@ test('a chosen video is sent, played and counted; refused permissions show the s
   await page
     .getByText('Permission Denied! You need to give Camera & Storage permissions')
     .waitFor();
+  await context.close();
+});
+
+test('the chooser takes only a video of at most 15 seconds; any other file is refused and not sent', async () => {
+  const { page, context } = await newPhone();
+  await openProfileAs(page, await profileNumber('unfinished'));
+  await visible(page, 'Video Introduction').click();
+  await visible(page, 'Click here to start your video').first().click();
+  await page.getByText('*15 Seconds').waitFor();
+
+  for (const [file, message] of [
+    [PHOTO, 'Please choose a video.'],
+    [UNREADABLE_VIDEO, 'This video could not be read. Please choose another.'],
+    [LONG_VIDEO, 'Please choose a video of 15 seconds or less.'],
+  ]) {
+    page.once('filechooser', (chooser) => chooser.setFiles(file));
+    await visible(page, 'Click here to start your video').click();
+    await page.getByText(message).waitFor();
+    await page.getByText(message).waitFor({ state: 'hidden' });
+  }
+  assert.equal((await appRequests('updatevideo')).length, 0);
+  assert.equal(await page.getByRole('button', { name: 'Play' }).count(), 0);
+  assert.equal((await storedProfile(page)).profile_video, '');
   await context.close();
 });
 

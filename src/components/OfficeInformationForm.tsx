@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { networkFailureReply } from '../api/client';
 import { masterDataKeys, type OfficeType } from '../api/types';
@@ -64,10 +64,15 @@ export function OfficeInformationForm(target: OfficeInformationFormProps) {
     });
   }, [guard]);
 
+  const filled = useRef(false);
+  // A registration step shows its draft at each showing; the profile's editor fills once, as it
+  // opens, so what was typed stays.
   const setData = useCallback(
     (isCurrent: () => boolean) => {
+      if (variant === 'profile' && filled.current) return;
       void readOfficeFields(variant).then((office) => {
         if (!isCurrent() || !office) return;
+        filled.current = true;
         setOfficeName(draftText(office.office_name));
         setOfficeNumber(draftText(office.office_number));
         setOfficeEmail(draftText(office.office_email));

@@ -33,6 +33,11 @@ function profile(contact: Partial<UserProfile> = {}, office: Partial<Office> = {
   } as UserProfile;
 }
 
+const profileWith = (p: UserProfile, office: Partial<Office>): UserProfile => ({
+  ...p,
+  office: { ...p.office, ...office },
+});
+
 const request: DeleteRequest = {
   dental_office_id: 3,
   added_by: 'Ada Lane',
@@ -139,23 +144,61 @@ describe('office e-mail', () => {
 });
 
 describe('profile completion', () => {
-  it('counts the seven sections', () => {
-    const full = profile(
+  const full = () =>
+    profile(
       { profile_video: 'intro.mp4' },
       {
         office_name: 'Bright',
         job_profile_check: true,
         zipcode: '10001',
-        latitude: 0,
+        latitude: 40.7,
         amenity_check: true,
       },
     );
-    expect(completedSections(full)).toBe(7);
-    const empty = profile(
-      { first_name: null as unknown as string, profile_video: '' },
-      { office_name: undefined, job_profile_check: false, zipcode: undefined, latitude: null },
+  const without = (p: UserProfile, field: 'first_name' | keyof Office) => {
+    if (field === 'first_name') delete (p as Partial<UserProfile>).first_name;
+    else delete (p.office as Partial<Office>)[field];
+    return p;
+  };
+
+  it.each<[string, number, (p: UserProfile) => UserProfile]>([
+    ['everything set', 7, (p) => p],
+    ['no first name field', 7, (p) => without(p, 'first_name')],
+    ['no office name field', 7, (p) => without(p, 'office_name')],
+    ['no zip code field', 7, (p) => without(p, 'zipcode')],
+    ['no latitude field', 7, (p) => without(p, 'latitude')],
+    ['empty first name', 7, (p) => ({ ...p, first_name: '' })],
+    ['empty office name and zip code', 7, (p) => profileWith(p, { office_name: '', zipcode: '' })],
+    ['latitude 0', 7, (p) => profileWith(p, { latitude: 0 })],
+    ['null first name', 6, (p) => ({ ...p, first_name: null })],
+    ['null office name', 6, (p) => profileWith(p, { office_name: null })],
+    ['null zip code', 6, (p) => profileWith(p, { zipcode: null })],
+    ['null latitude', 6, (p) => profileWith(p, { latitude: null })],
+    ['job profile check 1', 6, (p) => profileWith(p, { job_profile_check: 1 as unknown as true })],
+    ['amenity check null', 6, (p) => profileWith(p, { amenity_check: null })],
+    ['no video field', 6, (p) => ({ ...p, profile_video: undefined })],
+    ['an empty video', 6, (p) => ({ ...p, profile_video: '' })],
+  ])('%s: %i points', (_case, points, change) => {
+    expect(completedSections(change(full()))).toBe(points);
+  });
+
+  it('reads 4/7 for a registered office without zip code, checks or video', () => {
+    const p = profile({ profile_video: null }, { office_name: 'Bright', latitude: 40.7 });
+    expect(completedSections(p)).toBe(4);
+  });
+
+  it('counts nothing for a profile with every point unmet, or none', () => {
+    const none = profile(
+      { first_name: null, profile_video: '' },
+      {
+        office_name: null,
+        job_profile_check: false,
+        zipcode: null,
+        latitude: null,
+        amenity_check: false,
+      },
     );
-    expect(completedSections(empty)).toBe(0);
+    expect(completedSections(none)).toBe(0);
     expect(completedSections(null)).toBe(0);
   });
 });

@@ -114,18 +114,21 @@ export function analyticsUserId(profile: UserProfile): string {
 
 export const PROFILE_SECTIONS = 7;
 
-/** How many of the profile screen's sections are complete. */
+/**
+ * How many of the profile screen's sections are complete. Name, office name, zip code and map
+ * position fail only when null: a field the profile does not carry still counts.
+ */
 export function completedSections(profile: Profile): number {
   if (!profile) return 0;
   const office: Partial<Office> = profile.office ?? {};
   const video = profile.profile_video;
   return [
-    profile.first_name != null,
-    office.office_name != null,
+    profile.first_name !== null,
+    office.office_name !== null,
     office.job_profile_check === true,
     typeof video === 'string' && video !== '',
-    office.zipcode != null,
-    office.latitude != null,
+    office.zipcode !== null,
+    office.latitude !== null,
     office.amenity_check === true,
   ].filter(Boolean).length;
 }

@@ -61,14 +61,19 @@ function KindBadge({ badge }: { badge: CardModel['badge'] }) {
   );
 }
 
+/** A professional's round photo is this wide unless the host names another size. */
+const PHOTO_SIZE = 44;
+
 function Header({
   header,
   badge,
   onZoom,
+  photoSize,
 }: {
   header: CardHeader;
   badge: CardModel['badge'];
   onZoom: (url: string) => void;
+  photoSize: number;
 }) {
   if (header.form === 'job') {
     return (
@@ -88,7 +93,7 @@ function Header({
           url={header.photoUrl}
           name={header.name}
           onZoom={onZoom}
-          style={styles.photo}
+          style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
           hitSlop={4}
         />
         <View style={styles.professionalText}>
@@ -110,14 +115,16 @@ export function JobCard({
   model,
   onOpen,
   onZoom,
+  photoSize = PHOTO_SIZE,
 }: {
   model: CardModel;
   onOpen: () => void;
   onZoom: (url: string) => void;
+  photoSize?: number;
 }) {
   return (
     <Pressable onPress={onOpen} style={JobCardStyles.jobGrid} accessibilityRole="button">
-      <Header header={model.header} badge={model.badge} onZoom={onZoom} />
+      <Header header={model.header} badge={model.badge} onZoom={onZoom} photoSize={photoSize} />
       <View style={styles.rule} />
       <View style={styles.scheduleRow}>
         <Text style={JobCardStyles.jobSubHeading}>{model.heading}</Text>
@@ -192,7 +199,6 @@ const styles = StyleSheet.create({
   headerRight: { alignItems: 'flex-end' },
   professional: { flexDirection: 'row', alignItems: 'center' },
   professionalText: { flex: 1, marginLeft: 10 },
-  photo: { width: 44, height: 44, borderRadius: 22 },
   more: { fontFamily: Fonts.fontFamilyMedium, fontSize: 12, color: Colors.valueGrey },
   rate: { marginTop: 6, fontFamily: Fonts.fontFamilyMedium, fontSize: 14, color: Colors.black },
   rule: { height: 1, backgroundColor: '#dbdbdb', marginBottom: 10 },

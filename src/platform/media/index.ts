@@ -2,8 +2,10 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { photoLibrary } from './photoLibrary';
+import { run } from './picker';
+import { takeVideo } from './takeVideo';
 
-import type { CameraOptions, MediaService, PickResult, VideoOptions } from './types';
+import type { CameraOptions, MediaService, PickResult } from './types';
 
 export type {
   CameraOptions,
@@ -12,37 +14,8 @@ export type {
   PickedPhoto,
   PickResult,
   VideoOptions,
+  VideoResult,
 } from './types';
-
-/** The last part of an address, for pickers that give no file name. */
-function nameFromUri(uri: string): string {
-  const path = uri.split(/[?#]/)[0];
-  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || 'photo.jpg';
-}
-
-function toResult(result: ImagePicker.ImagePickerResult): PickResult {
-  if (result.canceled) return { kind: 'cancelled' };
-  // Exactly one photo is asked for; anything else is not used.
-  if (result.assets.length !== 1) return { kind: 'error', message: 'no single photo returned' };
-  const [asset] = result.assets;
-  return {
-    kind: 'picked',
-    photo: {
-      uri: asset.uri,
-      fileName: asset.fileName || nameFromUri(asset.uri),
-      width: asset.width,
-      height: asset.height,
-    },
-  };
-}
-
-async function run(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickResult> {
-  try {
-    return toResult(await launch());
-  } catch (e) {
-    return { kind: 'error', message: e instanceof Error ? e.message : String(e) };
-  }
-}
 
 /** The size a photo takes to fit within `maxSize` on its longest side, or null when it fits. */
 export function fittedSize(
@@ -78,7 +51,8 @@ async function finishCameraPhoto(result: PickResult, options: CameraOptions): Pr
   return { kind: 'picked', photo };
 }
 
-// expo-image-picker opens the browser's file chooser on the web, for the camera too.
+// expo-image-picker opens the browser's file chooser on the web, for the camera too; a video is
+// chosen by our own chooser there, which checks it.
 export const media = {
   takePhoto: async (options: CameraOptions) =>
     finishCameraPhoto(
@@ -96,20 +70,5 @@ export const media = {
         selectionLimit: 1,
       }),
     ),
-  takeVideo: async ({ maxDurationS, saveToLibrary }: VideoOptions) => {
-    const result = await run(() =>
-      ImagePicker.launchCameraAsync({
-        mediaTypes: ['videos'],
-        quality: 1,
-        videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
-        videoMaxDuration: maxDurationS,
-      }),
-    );
-    if (result.kind === 'picked' && saveToLibrary) {
-      photoLibrary.save(result.photo.uri).catch((e: unknown) => {
-        console.warn('video not saved to the library', e instanceof Error ? e.message : e);
-      });
-    }
-    return result;
-  },
+  takeVideo,
 } satisfies MediaService;

@@ -22,6 +22,9 @@ export type CameraOptions = {
 };
 export type LibraryOptions = { quality: number };
 
+/** A video, or a chosen file refused as one (the message says why); nothing of it is kept. */
+export type VideoResult = PickResult | { kind: 'refused'; message: string };
+
 export type VideoOptions = {
   /** The recording stops after this many seconds. */
   maxDurationS: number;
@@ -33,6 +36,9 @@ export type VideoOptions = {
 export type MediaService = {
   takePhoto(options: CameraOptions): Promise<PickResult>;
   pickPhoto(options: LibraryOptions): Promise<PickResult>;
-  /** Records one video at the highest quality (the browser: a video file chosen instead). */
-  takeVideo(options: VideoOptions): Promise<PickResult>;
+  /**
+   * Records one video at the highest quality. The browser has a video file chosen instead and
+   * refuses any file that is not a video of at most `maxDurationS`.
+   */
+  takeVideo(options: VideoOptions): Promise<VideoResult>;
 };

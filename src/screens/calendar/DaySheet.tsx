@@ -41,6 +41,7 @@ export function DaySheet({
                 model={calendarCardModel(job)}
                 onOpen={() => onOpenJob(job.job_id)}
                 onZoom={onZoom}
+                photoSize={50}
               />
             )}
             {record && (

@@ -84,13 +84,20 @@ export function useIdentityChanges(onProfileChanged: () => void) {
     setEmailOTPToken('');
   };
 
-  const takeProfile = async (profile: UserProfile, message: string, withNumber: boolean) => {
+  // The sheet closes only once the new profile is stored and shown.
+  const takeProfile = async (
+    profile: UserProfile,
+    message: string,
+    withNumber: boolean,
+    close: () => void,
+  ) => {
     if (withNumber) {
       await keyValue.setItem(DIAL_CODE_KEY, String(profile.dialcode));
       await keyValue.setItem(CONTACT_NUMBER_KEY, String(profile.contact_number));
     }
     await storeProfile(profile);
     onProfileChanged();
+    close();
     showSuccess(message);
   };
 
@@ -109,10 +116,7 @@ export function useIdentityChanges(onProfileChanged: () => void) {
     if (problem) return showDanger(problem);
     void send(
       changeNumberOtpValidate(newContactNumber, contactNumberOTPToken, contactNumberOTP),
-      async (profile, message) => {
-        closeChangeModal();
-        await takeProfile(profile, message, true);
-      },
+      (profile, message) => takeProfile(profile, message, true, closeChangeModal),
     );
   };
 
@@ -133,10 +137,7 @@ export function useIdentityChanges(onProfileChanged: () => void) {
     if (!profile) return;
     void send(
       verifyOfficeEmail(profile.office.dental_office_id, emailOTPToken, emailOTP),
-      async (next, message) => {
-        closeEmailModal();
-        await takeProfile(next, message, false);
-      },
+      (next, message) => takeProfile(next, message, false, closeEmailModal),
     );
   };
 

@@ -56,7 +56,12 @@ export function UploadVideoScreen() {
       return;
     }
     const result = await media.takeVideo({ maxDurationS: VIDEO_SECONDS, saveToLibrary: true });
-    if (result.kind !== 'picked' || !guard.isAlive()) return;
+    if (!guard.isAlive()) return;
+    if (result.kind === 'refused') {
+      showDanger(result.message);
+      return;
+    }
+    if (result.kind !== 'picked') return;
     const picked = result.photo;
     // A failed move is only logged: the recording is shown and sent from where it lies.
     const kept = await putInTessaro(picked.uri, picked.fileName, 'move');

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { makeMasterData } from '../../../server/src/seeds/masterData';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { testProfile } from '../../../test/profileFixture';
-import { fillFields, renderEditor } from '../../../test/renderStep';
+import { fillFields, renderEditor, renderStep } from '../../../test/renderStep';
 import type { UserProfile } from '../../api/types';
 import { keyValue } from '../../platform/storage';
 import { selectUserProfile, store } from '../../store';
@@ -108,6 +110,27 @@ describe('office-information editor', () => {
     expect(screen.getByLabelText('Office Number*').props.value).toBe('3125559999');
     expect(selectUserProfile(store.getState())).toEqual(before);
     expect(showSuccess).not.toHaveBeenCalled();
+  });
+  it('fills once as it opens: back from a screen above it, the typed number stays', async () => {
+    function EditorBelow() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <>
+          <UpdateOfficeInformationScreen />
+          <Pressable onPress={() => navigation.navigate('Above')}>
+            <Text>open above</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderStep('Editor', EditorBelow, ['Above']);
+    const field = await screen.findByLabelText('Office Number*');
+    await waitFor(() => expect(field.props.value).toBe(before.office.office_number));
+    fireEvent.changeText(field, '3125559999');
+    fireEvent.press(screen.getByText('open above'));
+    fireEvent.press(await screen.findByText('opened Above'));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Office Number*').props.value).toBe('3125559999');
   });
 });
 

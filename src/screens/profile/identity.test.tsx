@@ -7,8 +7,8 @@ import * as api from '../../api/profile';
 import { keyValue } from '../../platform/storage';
 import { selectUserProfile, store } from '../../store';
 import { storeProfile } from '../../store/session';
-import { CONTACT_NUMBER_KEY } from '../../store/sessionKeys';
-import { showDanger } from '../../utils/flash';
+import { CONTACT_NUMBER_KEY, PROFILE_KEY } from '../../store/sessionKeys';
+import { showDanger, showSuccess } from '../../utils/flash';
 import { cleanPhoneNumber } from '../../utils/phoneNumber';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -70,4 +70,62 @@ it('stays on step one when the number is refused', async () => {
     expect(showDanger).toHaveBeenCalledWith('This number is already registered.'),
   );
   expect(screen.getByLabelText('Your Number').props.value).toBe('5550000002');
+});
+
+const write = keyValue.setItem;
+
+/** Holds every write of `key` until released, so a test sees what shows meanwhile. */
+function holdWrites(key: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const spy = jest.spyOn(keyValue, 'setItem').mockImplementation(async (k, value) => {
+    if (k === key) await held;
+    return write(k, value);
+  });
+  return () => {
+    release();
+    spy.mockRestore();
+  };
+}
+
+it.each([
+  ['number', CONTACT_NUMBER_KEY],
+  ['number', PROFILE_KEY],
+  ['e-mail', PROFILE_KEY],
+])('the %s sheet stays until %s is stored, then closes with the message', async (kind, key) => {
+  const changed = testProfile({ contact_number: '5559876543' }, { office_email_verify: 1 });
+  jest.mocked(api.changeNumberVerify).mockResolvedValue({ ok: true, data: 'tok-1', message: '' });
+  jest
+    .mocked(api.changeNumberOtpValidate)
+    .mockResolvedValue({ ok: true, data: changed, message: 'Changed.' });
+  jest.mocked(api.sendEmailVerifyToken).mockResolvedValue({ ok: true, data: 'tok-2', message: '' });
+  jest
+    .mocked(api.verifyOfficeEmail)
+    .mockResolvedValue({ ok: true, data: changed, message: 'Changed.' });
+  await storeProfile(testProfile({}, { office_email_verify: 0 }));
+  showProfile();
+  let heading: string;
+  if (kind === 'number') {
+    fireEvent.press(await screen.findByRole('button', { name: 'Contact Information' }));
+    fireEvent.press(screen.getByText('Change Number'));
+    fireEvent.changeText(screen.getByLabelText('Your Number'), '5559876543');
+    fireEvent.press(screen.getByText('Next'));
+    heading = 'We just sent you an SMS';
+  } else {
+    fireEvent.press(await screen.findByRole('button', { name: 'Office Information' }));
+    fireEvent.press(screen.getByText('Verify Email'));
+    heading = 'Email Sent';
+  }
+  await screen.findByText(heading);
+  const release = holdWrites(key);
+  fireEvent.changeText(screen.getByLabelText('Enter Security Code'), '123456');
+  await act(async () => fireEvent.press(screen.getByText(kind === 'number' ? 'Update' : 'Verify')));
+
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(showSuccess).not.toHaveBeenCalled();
+  await act(async () => release());
+  await waitFor(() => expect(screen.queryByText(heading)).toBeNull());
+  expect(showSuccess).toHaveBeenCalledWith('Changed.');
+  expect(JSON.parse((await keyValue.getItem(PROFILE_KEY))!).contact_number).toBe('5559876543');
+  expect(selectUserProfile(store.getState())?.office.office_email_verify).toBe(1);
 });

@@ -113,6 +113,19 @@ describe('video introduction', () => {
     expect(media.takeVideo).not.toHaveBeenCalled();
   });
 
+  it('shows why a chosen file was refused and keeps and sends nothing', async () => {
+    jest
+      .mocked(media.takeVideo)
+      .mockResolvedValue({ kind: 'refused', message: 'Please choose a video.' });
+    renderStep('Video', UploadVideoScreen);
+    await waitFor(() => expect(permissions.request).toHaveBeenCalled());
+    await act(async () => fireEvent.press(screen.getByText('Click here to start your video')));
+    expect(showDanger).toHaveBeenCalledWith('Please choose a video.');
+    expect(updateVideo).not.toHaveBeenCalled();
+    expect([...mockFiles.stored.keys()]).toEqual(['file:///docs/tessaro/old.jpg']);
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+  });
+
   it('names the recording in the profile only after the server took it', async () => {
     const recording = { uri: 'file:///cam/clip 1.mp4', fileName: 'clip1.mp4' };
     jest.mocked(media.takeVideo).mockResolvedValue({ kind: 'picked', photo: recording });
