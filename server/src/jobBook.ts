@@ -5,6 +5,7 @@ import type {
   JobDetail,
 } from '../../src/api/jobDetailRecords';
 import { boardJobs } from './seeds/boardJobs';
+import { makeMasterData } from './seeds/masterData';
 import { editingFields } from './seeds/postingSettings';
 import {
   detailJobs,
@@ -18,7 +19,16 @@ import { addDays, officeJobs, type JobSeed } from './seeds/officeJobs';
 type FlagName =
   'timer' | 'can_cancel' | 'can_modify' | 'can_no_show' | 'can_review' | 'preferred_review_allowed';
 
+/** The break a seeded shift has unless its own extras say otherwise. */
+const SEEDED_BREAK = makeMasterData().lunchTiming.find((l) => l.timing === '30 Minutes') ?? {
+  id: 0,
+  timing: '',
+};
+
 const flagOf = (on: boolean): 0 | 1 => (on ? 1 : 0);
+
+/** How long a direct request runs once sent. */
+export const REQUEST_SECONDS = 24 * 3600;
 
 const OPEN = 1;
 const CONFIRMED = 2;
@@ -142,8 +152,8 @@ export class JobBook {
       permanent_schedule: job.permanent_schedule ?? '',
       hourly_pay: 0,
       minimum_paid_hours: job.minimum_paid_hours,
-      lunch_timing_id: permanent ? 0 : 1,
-      lunch: permanent ? '' : '30 Minutes',
+      lunch_timing_id: permanent ? 0 : SEEDED_BREAK.id,
+      lunch: permanent ? '' : SEEDED_BREAK.timing,
       lunch_type: permanent ? '' : 'Unpaid',
       payment_method_id: job.payment_method_id,
       payment_method: job.payment_method,
@@ -205,6 +215,23 @@ export class JobBook {
   }
 
   // What the office's actions change
+
+  /**
+   * Keeps what the office sent for a job. A direct request starts its countdown when it first
+   * goes out and has none once nobody is left on it.
+   */
+  keepTerms(jobId: number, terms: JobExtras, now = Date.now()): void {
+    const extras = this.extrasOf(jobId);
+    Object.assign(extras, terms);
+    // What was sent now wins over the seed's wording of the same field.
+    if (extras.wire)
+      extras.wire = Object.fromEntries(
+        Object.entries(extras.wire).filter(([key]) => !(key in terms)),
+      );
+    if (!extras.request_to?.length) this.requestEnds.delete(jobId);
+    else if (!this.requestEnds.has(jobId))
+      this.requestEnds.set(jobId, now + REQUEST_SECONDS * 1000);
+  }
 
   private extrasOf(jobId: number): JobExtras {
     let extras = this.jobExtras.get(jobId);
