@@ -86,6 +86,8 @@ function applyProfile(ctx: AuthedContext, contact: ContactRecord, office: Office
   if (Array.isArray(sent.skill_checked)) {
     office.skill_checked = sent.skill_checked.map(id).filter((n): n is number => n !== undefined);
   }
+  // The assignment-details save sends it; no editor takes a finished section back.
+  if (sent.job_profile_check === true) office.job_profile_check = true;
   const hours = sent.minimum_paid_hours;
   if (typeof hours === 'number' || typeof hours === 'string') office.minimum_paid_hours = hours;
   // A new address must be verified again, whatever the client says.
