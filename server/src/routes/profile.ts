@@ -1,9 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
 import type { Office } from '../../../src/api/types';
 import type { AuthedContext, ApiRouter } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
+import type { ServerContext } from '../core/context';
 import { fail, notYours, ok } from '../core/envelope';
 import { keepUpload, PICTURE_TYPES } from './profilePhoto';
 import type { ContactRecord } from '../records';
+import type { State } from '../state';
+import type { NameChange, NameChangeRequest } from '../contract';
 
 type Json = Record<string, unknown>;
 
@@ -192,7 +197,35 @@ function codesOf(state: object): Map<string, number> {
   return codes;
 }
 
-const filledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const filledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+export const nameChangeRequests = (state: State): NameChangeRequest[] =>
+  state.area('nameChangeRequests', () => []);
+
+function recordNameChange(ctx: AuthedContext, asked: NameChange) {
+  nameChangeRequests(ctx.state).push({
+    ...asked,
+    dental_office_id: ctx.contact.dental_office_id,
+    contact_person_id: ctx.contact.contact_person_id,
+    at: new Date().toISOString(),
+  });
+}
+
+/**
+ * `GET /__control/name-change-requests[?dental_office_id=&contact_person_id=]`: the name and
+ * office-name change requests received since the reset, oldest first.
+ */
+export function registerNameChangeControl(scope: FastifyInstance, { state }: ServerContext) {
+  scope.get('/name-change-requests', async (req) => {
+    const { dental_office_id, contact_person_id } = req.query as Record<string, string | undefined>;
+    return nameChangeRequests(state).filter(
+      (r) =>
+        (dental_office_id === undefined || r.dental_office_id === Number(dental_office_id)) &&
+        (contact_person_id === undefined || r.contact_person_id === Number(contact_person_id)),
+    );
+  });
+}
 
 /** The contact's number and the office e-mail, each confirmed by a code; the name requests. */
 export function registerIdentity(api: ApiRouter): void {
@@ -266,6 +299,7 @@ export function registerIdentity(api: ApiRouter): void {
       return fail(400, 'Please enter the new first and last name.');
     }
     if (!filledText(nameChangeRemarks)) return fail(400, 'Please explain the reason.');
+    recordNameChange(ctx, { kind: 'name', first_name, last_name, nameChangeRemarks });
     return ok({}, 'Your name change request has been sent.');
   });
 
@@ -273,6 +307,7 @@ export function registerIdentity(api: ApiRouter): void {
     const { office_name, nameChangeRemarks } = ctx.body;
     if (!filledText(office_name)) return fail(400, 'Please enter the new office name.');
     if (!filledText(nameChangeRemarks)) return fail(400, 'Please explain the reason.');
+    recordNameChange(ctx, { kind: 'office_name', office_name, nameChangeRemarks });
     return ok({}, 'Your office name change request has been sent.');
   });
 }
