@@ -5,8 +5,9 @@ import type {
   JobDetail,
 } from '../../src/api/jobDetailRecords';
 import { boardJobs } from './seeds/boardJobs';
+import { calendarJobs } from './seeds/calendar';
 import { makeMasterData } from './seeds/masterData';
-import { editingFields } from './seeds/postingSettings';
+import { editingFields, FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
 import {
   detailJobs,
   professionalExtras,
@@ -43,6 +44,8 @@ export class JobBook {
   readonly seed: JobSeed;
   /** Jobs the dashboard lists: its own seed's, not the board's long history. */
   private readonly dashboardIds: Set<number>;
+  /** Jobs the office calendar shows beside those posted while the stand-in runs. */
+  private readonly calendarIds: Set<number>;
   readonly jobExtras: Map<number, JobExtras>;
   readonly bookingExtras: Map<number, BookingExtras>;
   /** When each running direct request ends (ms since the epoch). */
@@ -54,12 +57,15 @@ export class JobBook {
   ) {
     const board = boardJobs(today);
     const detail = detailJobs(today);
+    const calendar = calendarJobs(today);
     this.seed = {
       ...board,
-      jobs: [...board.jobs, ...detail.jobs],
-      bookings: [...board.bookings, ...detail.bookings],
+      jobs: [...board.jobs, ...detail.jobs, ...calendar.jobs],
+      bookings: [...board.bookings, ...detail.bookings, ...calendar.bookings],
+      professionals: [...board.professionals, ...calendar.professionals],
     };
     this.dashboardIds = new Set(officeJobs(today).jobs.map((j) => j.job_id));
+    this.calendarIds = new Set(calendar.jobs.map((j) => j.job_id));
     this.jobExtras = detail.jobExtras;
     this.bookingExtras = detail.bookingExtras;
     for (const [jobId, extras] of this.jobExtras) {
@@ -72,6 +78,15 @@ export class JobBook {
   dashboardSeed(): JobSeed {
     const jobs = this.seed.jobs.filter((j) => this.dashboardIds.has(j.job_id));
     return { ...this.seed, jobs };
+  }
+
+  /** The office's jobs the calendar shows: its own seed's and those posted since the reset. */
+  calendarJobsOf(officeId: number): SeedJob[] {
+    return this.seed.jobs.filter(
+      (j) =>
+        j.dental_office_id === officeId &&
+        (this.calendarIds.has(j.job_id) || j.job_id >= FIRST_POSTED_JOB_ID),
+    );
   }
 
   /** The job, when it belongs to the office. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { UnreadCounts } from '../../../src/api/types';
 import { CHAT_FIXTURES as F, type ChatRecord } from '../seeds/chats';
 import { callApi, control, signIn, testServer } from '../testing/harness';
 import { CHAT_PAGE_SIZE } from './chat';
@@ -103,7 +104,8 @@ describe('chat threads', () => {
 
 describe('read marks', () => {
   type Group = { professional_id: number; message_status: number };
-  const counts = async () => (await callApi(app, 'userunreedmessage', { token })).data;
+  const counts = async () =>
+    (await callApi<UnreadCounts>(app, 'userunreedmessage', { token })).data;
   const status = async (id: number) =>
     (
       await callApi<Group[]>(app, 'getprofessionaldentalchatgroups', {
