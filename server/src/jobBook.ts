@@ -8,6 +8,7 @@ import { boardJobs } from './seeds/boardJobs';
 import { calendarJobs } from './seeds/calendar';
 import { makeMasterData } from './seeds/masterData';
 import { editingFields, FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
+import { seededReviews } from './seeds/reviews';
 import {
   detailJobs,
   professionalExtras,
@@ -50,6 +51,10 @@ export class JobBook {
   readonly bookingExtras: Map<number, BookingExtras>;
   /** When each running direct request ends (ms since the epoch). */
   readonly requestEnds = new Map<number, number>();
+  /** The office's rating of each job it reviewed (null: none given). */
+  readonly ratings: Map<number, number | null>;
+  /** What the professional wrote about the office after a job. */
+  readonly feedback: Map<number, string>;
 
   constructor(
     readonly today: string,
@@ -68,6 +73,14 @@ export class JobBook {
     this.calendarIds = new Set(calendar.jobs.map((j) => j.job_id));
     this.jobExtras = detail.jobExtras;
     this.bookingExtras = detail.bookingExtras;
+    ({ ratings: this.ratings, feedback: this.feedback } = seededReviews(today));
+    // A seeded review is one the detail shows as sent.
+    for (const jobId of this.ratings.keys()) {
+      const extras = this.extrasOf(jobId);
+      const day = this.seed.jobs.find((j) => j.job_id === jobId)?.start_date ?? today;
+      if (!extras.review_status)
+        Object.assign(extras, { review_status: 1, review_added_date: addDays(day, 1) });
+    }
     for (const [jobId, extras] of this.jobExtras) {
       if (extras.request_seconds !== undefined)
         this.requestEnds.set(jobId, now + extras.request_seconds * 1000);
