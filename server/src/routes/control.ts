@@ -60,7 +60,7 @@ function parseScript(body: Json): Script | { clear: string } | string {
   return script;
 }
 
-/** Test controls (issue 2, section 3): reset, journal, otp, script, login. */
+/** The routes tests steer the stand-in with; the README lists them. */
 export function registerControl(app: FastifyInstance, server: ServerContext): void {
   const { state } = server;
   void app.register(

@@ -9,7 +9,7 @@ import {
   makeUnregisteredOffice,
 } from './builders';
 
-/** The people every test knows by number (issue 2, section 3). */
+/** The seeded people, by phone number (the README's table), that every test signs in as. */
 export function defaultSeed(): Seed {
   const erinDeletion = JSON.stringify(
     makeDeleteRequest({ dental_office_id: 207, added_by: 'Erin Walsh', delete_account: 2 }),
