@@ -5,9 +5,9 @@ import { detailJobIds } from './detailJobs';
 export const REVIEW_COUNTS = { completed: 14, feedback: 12 } as const;
 
 /**
- * Bright Dental's reviews of its worked shifts: the detail's reviewed job (rated 4.333) and every
- * other completed shift of the board, oldest first; and the professionals' comments on the first
- * twelve completed shifts.
+ * Bright Dental's reviews of its worked shifts: the detail's reviewed job (rated 4.333) and the
+ * board's thirteen oldest completed shifts, so its newer ones wait for a review; and the
+ * professionals' comments on the twelve oldest.
  */
 export function seededReviews(today: string): {
   ratings: Map<number, number | null>;
@@ -18,7 +18,7 @@ export function seededReviews(today: string): {
   );
   const ratings = new Map<number, number | null>([[detailJobIds.completedWithReview, 4.333]]);
   completed
-    .filter((_, i) => i % 2 === 1)
+    .slice(0, REVIEW_COUNTS.completed - 1)
     .forEach((job, n) => ratings.set(job.job_id, [4, 5, null, 4.333][n % 4]));
   const feedback = new Map(
     completed
