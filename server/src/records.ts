@@ -1,11 +1,14 @@
-import type { MasterData, Office, UserProfile } from '../../src/api/types';
+import type { MasterData, Office, UnreadCounts, UserProfile } from '../../src/api/types';
 
 /**
  * A contact person as the stand-in keeps it: the profile's own fields (the office lives apart
  * and is joined in by `userInfo`). File addresses in the `*_details` fields may be paths
  * ("/files/..."); replies turn them into full addresses.
  */
-export type ContactRecord = Omit<UserProfile, 'office'>;
+export type ContactRecord = Omit<UserProfile, 'office'> & {
+  /** Always none: the unread counts come from the office's chats and read marks (./routes/chat). */
+  unread: UnreadCounts;
+};
 
 /** A number whose "phonenumberverify" is refused with this code and message. */
 export type RefusedNumber = {

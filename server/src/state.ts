@@ -145,13 +145,14 @@ export class State {
   userInfo(contact: ContactRecord, baseUrl: string): UserProfile {
     const office = this.offices.get(contact.dental_office_id);
     if (!office) throw new Error(`contact ${contact.contact_person_id} has no office`);
+    const { unread: _unread, ...fields } = contact;
     const full = (d: { url: string } | null | undefined) =>
       d && d.url.startsWith('/') ? { url: baseUrl + d.url } : d;
     return {
-      ...contact,
-      profile_photo_details: full(contact.profile_photo_details),
-      contact_photo_details: full(contact.contact_photo_details),
-      profile_video_details: full(contact.profile_video_details),
+      ...fields,
+      profile_photo_details: full(fields.profile_photo_details),
+      contact_photo_details: full(fields.contact_photo_details),
+      profile_video_details: full(fields.profile_video_details),
       office: { ...office },
     };
   }

@@ -1,8 +1,10 @@
-import type { DeleteRequest, MasterData, Office } from '../../../src/api/types';
+import type { DeleteRequest, MasterData, Office, UnreadCounts } from '../../../src/api/types';
 import type { ContactRecord, RefusedNumber } from '../records';
 import { makeMasterData } from './masterData';
 
 /** Small typed builders: give the id and what differs, get a whole, realistic record. */
+
+const noUnread: UnreadCounts = { total_chat: 0, professional_chat: 0, support_chat: 0 };
 
 export function makeOffice(fields: Partial<Office> & Pick<Office, 'dental_office_id'>): Office {
   const id = fields.dental_office_id;
@@ -71,6 +73,7 @@ export function makeContact(
     profile_video: `office-${fields.dental_office_id}.mp4`,
     profile_video_details: { url: `/files/videos/office-${fields.dental_office_id}.mp4` },
     delete_request: '',
+    unread: noUnread,
     ...fields,
   };
 }
