@@ -195,3 +195,24 @@ test('a record of a day opens its detail, whose back opens the calendar afresh; 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('tab', { name: 'Job Posts' }).waitFor();
 });
+
+test('a job cancelled from its day is gone from the day and its dot at the next visit', async () => {
+  const { page } = await newPhone();
+  await openCalendar(page);
+  const fx = calendarFixtures(months(page).today);
+  await office(page).getByTestId(`day-${fx.jobsAndRecordDay}`).click();
+  await page.getByLabel('Day sheet').getByText('Direct Request: Maya Chen').click();
+  await page.getByTestId('job-detail').waitFor();
+  await page.getByTestId('job-actions').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await eventually(async () => (await sent('canceldentaljob')).length === 1);
+  await eventually(async () => (await sent('getdentaljobdetail')).length === 2);
+
+  await openCalendar(page);
+  await office(page).getByTestId(`dot-${fx.jobsAndRecordDay}-confirmed`).waitFor();
+  assert.equal(await office(page).getByTestId(`dot-${fx.jobsAndRecordDay}-open`).count(), 0);
+  await office(page).getByTestId(`day-${fx.jobsAndRecordDay}`).click();
+  const sheet = page.getByLabel('Day sheet');
+  await sheet.getByText('Maya Chen', { exact: true }).waitFor();
+  assert.equal(await sheet.getByText('Direct Request: Maya Chen').count(), 0);
+});

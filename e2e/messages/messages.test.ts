@@ -60,6 +60,26 @@ test('the inbox polls its two requests as a pair, marks unread rows, and stops w
   assert.equal(await count('getprofessionaldentalchatgroups'), left);
 });
 
+test('an opened conversation reads as read back in the inbox, and its badge goes down', async () => {
+  const { page } = await newPhone();
+  await openInbox(page);
+  const tabs = page.getByRole('tablist');
+  await tabs.getByText('3', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Priya Nair, unread' }).click();
+  await page.getByRole('button', { name: 'Job History' }).waitFor();
+  await eventually(async () =>
+    (await appRequests('getprofessionaldentalchat')).some(
+      (e) =>
+        (e.body as Record<string, unknown>).professional_id === CHAT_FIXTURES.unreadProfessionalId,
+    ),
+  );
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Priya Nair', exact: true }).waitFor({ timeout: 10_000 });
+  // Luis Romero's last message still waits.
+  await tabs.getByText('1', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Luis Romero, unread' }).waitFor();
+});
+
 test('a conversation opens its chat; the job history pages on, and a job comes back to the chat', async () => {
   const { page } = await newPhone();
   await openInbox(page);

@@ -166,3 +166,42 @@ test('the permanent flow asks for its guidelines and publishes the form, keys in
   ]);
   assert.equal(bodies[0].schedule_id, '1');
 });
+
+test('a published shift shows its break and notes on its detail and its modify screen', async () => {
+  const { page } = await newPhone();
+  const notes = 'Bring your own loupes; the side door opens at 8.';
+  await openJobCreation(page);
+  await page.getByRole('button', { name: 'Temp', exact: true }).click();
+  await chooseDays(page, [20]);
+  await addTitles(page, ['Dental Hygienist']);
+  await page.getByRole('button', { name: 'Open Dental Hygienist row' }).click();
+  await page.getByRole('button', { name: /^Break:/ }).click();
+  await page.getByRole('button', { name: '1 Hour', exact: true }).click();
+  await page.getByLabel('Lunch Break is Paid').click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: 'Break: 1 Hour, Paid', exact: true }).waitFor();
+  await page.getByLabel('Important Notes').fill(notes);
+  await page.getByRole('button', { name: /^Min Paid Hours:/ }).click();
+  await page.getByRole('button', { name: '8', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await agreeAndProceed(page);
+  await page.getByText('Submitted!').waitFor();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  await page.getByTestId('board-list-Job Posts').getByText('Job ID: J009001').click();
+  const detail = page.getByTestId('job-detail');
+  await detail.getByText('1 Hour, Paid', { exact: true }).waitFor();
+  await detail.getByText('Additional Information', { exact: true }).waitFor();
+  await detail.getByText(notes, { exact: true }).waitFor();
+
+  await page
+    .getByTestId('job-actions')
+    .getByRole('button', { name: 'Modify', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Modify Anyway', exact: true }).click();
+  await page.getByRole('button', { name: 'Break: 1 Hour, Paid', exact: true }).waitFor();
+  assert.equal(await page.getByLabel('Important Notes').inputValue(), notes);
+});

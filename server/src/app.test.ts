@@ -37,8 +37,8 @@ describe('tokens', () => {
     const { token } = await signIn(app, '5550000001');
     const unread = await callApi<UnreadCounts>(app, 'userunreedmessage', {
       token,
-      // Body fields cannot point at another contact's counts.
-      body: { contact_person_id: '104', dental_office_id: 201 },
+      // Body fields cannot point at another office's counts.
+      body: { contact_person_id: '102', dental_office_id: 202 },
     });
     expect(unread).toMatchObject({
       code: 200,

@@ -47,3 +47,16 @@ export type ScriptRequest =
   | { endpoint: string; clear: true };
 
 export type OtpReply = { otp: string; otpToken: string };
+
+/** A name or office-name change the service's staff decide on, as the office asked for it. */
+export type NameChange =
+  | { kind: 'name'; first_name: string; last_name: string; nameChangeRemarks: string }
+  | { kind: 'office_name'; office_name: string; nameChangeRemarks: string };
+
+/** An entry of GET /__control/name-change-requests. */
+export type NameChangeRequest = NameChange & {
+  dental_office_id: number;
+  contact_person_id: number;
+  /** ISO 8601 time it arrived. */
+  at: string;
+};

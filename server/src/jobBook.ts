@@ -5,7 +5,10 @@ import type {
   JobDetail,
 } from '../../src/api/jobDetailRecords';
 import { boardJobs } from './seeds/boardJobs';
-import { editingFields } from './seeds/postingSettings';
+import { calendarJobs } from './seeds/calendar';
+import { makeMasterData } from './seeds/masterData';
+import { editingFields, FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
+import { seededReviews } from './seeds/reviews';
 import {
   detailJobs,
   professionalExtras,
@@ -24,7 +27,16 @@ import {
 type FlagName =
   'timer' | 'can_cancel' | 'can_modify' | 'can_no_show' | 'can_review' | 'preferred_review_allowed';
 
+/** The break a seeded shift has unless its own extras say otherwise. */
+const SEEDED_BREAK = makeMasterData().lunchTiming.find((l) => l.timing === '30 Minutes') ?? {
+  id: 0,
+  timing: '',
+};
+
 const flagOf = (on: boolean): 0 | 1 => (on ? 1 : 0);
+
+/** How long a direct request runs once sent. */
+export const REQUEST_SECONDS = 24 * 3600;
 
 const OPEN = 1;
 const CONFIRMED = 2;
@@ -39,10 +51,16 @@ export class JobBook {
   readonly seed: JobSeed;
   /** Jobs the dashboard lists: its own seed's, not the board's long history. */
   private readonly dashboardIds: Set<number>;
+  /** Jobs the office calendar shows beside those posted while the stand-in runs. */
+  private readonly calendarIds: Set<number>;
   readonly jobExtras: Map<number, JobExtras>;
   readonly bookingExtras: Map<number, BookingExtras>;
   /** When each running direct request ends (ms since the epoch). */
   readonly requestEnds = new Map<number, number>();
+  /** The office's rating of each job it reviewed (null: none given). */
+  readonly ratings: Map<number, number | null>;
+  /** What the professional wrote about the office after a job. */
+  readonly feedback: Map<number, string>;
 
   constructor(
     readonly today: string,
@@ -50,14 +68,25 @@ export class JobBook {
   ) {
     const board = boardJobs(today);
     const detail = detailJobs(today);
+    const calendar = calendarJobs(today);
     this.seed = {
       ...board,
-      jobs: [...board.jobs, ...detail.jobs],
-      bookings: [...board.bookings, ...detail.bookings],
+      jobs: [...board.jobs, ...detail.jobs, ...calendar.jobs],
+      bookings: [...board.bookings, ...detail.bookings, ...calendar.bookings],
+      professionals: [...board.professionals, ...calendar.professionals],
     };
     this.dashboardIds = new Set(officeJobs(today).jobs.map((j) => j.job_id));
+    this.calendarIds = new Set(calendar.jobs.map((j) => j.job_id));
     this.jobExtras = detail.jobExtras;
     this.bookingExtras = detail.bookingExtras;
+    ({ ratings: this.ratings, feedback: this.feedback } = seededReviews(today));
+    // A seeded review is one the detail shows as sent.
+    for (const jobId of this.ratings.keys()) {
+      const extras = this.extrasOf(jobId);
+      const day = this.seed.jobs.find((j) => j.job_id === jobId)?.start_date ?? today;
+      if (!extras.review_status)
+        Object.assign(extras, { review_status: 1, review_added_date: addDays(day, 1) });
+    }
     for (const [jobId, extras] of this.jobExtras) {
       if (extras.request_seconds !== undefined)
         this.requestEnds.set(jobId, now + extras.request_seconds * 1000);
@@ -68,6 +97,15 @@ export class JobBook {
   dashboardSeed(): JobSeed {
     const jobs = this.seed.jobs.filter((j) => this.dashboardIds.has(j.job_id));
     return { ...this.seed, jobs };
+  }
+
+  /** The office's jobs the calendar shows: its own seed's and those posted since the reset. */
+  calendarJobsOf(officeId: number): SeedJob[] {
+    return this.seed.jobs.filter(
+      (j) =>
+        j.dental_office_id === officeId &&
+        (this.calendarIds.has(j.job_id) || j.job_id >= FIRST_POSTED_JOB_ID),
+    );
   }
 
   /** The job, when it belongs to the office. */
@@ -148,8 +186,8 @@ export class JobBook {
       permanent_schedule: job.permanent_schedule ?? '',
       hourly_pay: 0,
       minimum_paid_hours: job.minimum_paid_hours,
-      lunch_timing_id: permanent ? 0 : 1,
-      lunch: permanent ? '' : '30 Minutes',
+      lunch_timing_id: permanent ? 0 : SEEDED_BREAK.id,
+      lunch: permanent ? '' : SEEDED_BREAK.timing,
       lunch_type: permanent ? '' : 'Unpaid',
       payment_method_id: job.payment_method_id,
       payment_method: job.payment_method,
@@ -211,6 +249,23 @@ export class JobBook {
   }
 
   // What the office's actions change
+
+  /**
+   * Keeps what the office sent for a job. A direct request starts its countdown when it first
+   * goes out and has none once nobody is left on it.
+   */
+  keepTerms(jobId: number, terms: JobExtras, now = Date.now()): void {
+    const extras = this.extrasOf(jobId);
+    Object.assign(extras, terms);
+    // What was sent now wins over the seed's wording of the same field.
+    if (extras.wire)
+      extras.wire = Object.fromEntries(
+        Object.entries(extras.wire).filter(([key]) => !(key in terms)),
+      );
+    if (!extras.request_to?.length) this.requestEnds.delete(jobId);
+    else if (!this.requestEnds.has(jobId))
+      this.requestEnds.set(jobId, now + REQUEST_SECONDS * 1000);
+  }
 
   private extrasOf(jobId: number): JobExtras {
     let extras = this.jobExtras.get(jobId);

@@ -2,10 +2,11 @@ import type { MasterData, Office, UnreadCounts, UserProfile } from '../../src/ap
 
 /**
  * A contact person as the stand-in keeps it: the profile's own fields (the office lives apart
- * and is joined in by `userInfo`) and what the seed says about its chats. File addresses in the
- * `*_details` fields may be paths ("/files/..."); replies turn them into full addresses.
+ * and is joined in by `userInfo`). File addresses in the `*_details` fields may be paths
+ * ("/files/..."); replies turn them into full addresses.
  */
 export type ContactRecord = Omit<UserProfile, 'office'> & {
+  /** Always none: the unread counts come from the office's chats and read marks (./routes/chat). */
   unread: UnreadCounts;
 };
 

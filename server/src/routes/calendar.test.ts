@@ -108,3 +108,66 @@ describe('the preferred professionals', () => {
     expect(after.data.map((p) => p.professional_id)).not.toContain(fx.preferred.john);
   });
 });
+
+describe('the calendar follows the job book', () => {
+  let fresh: FastifyInstance;
+  let as: string;
+  beforeEach(async () => {
+    fresh = testServer().app;
+    as = (await signIn(fresh, '5550000001')).token;
+  });
+  afterEach(() => fresh.close());
+
+  const post = <T>(endpoint: string, body: Record<string, unknown>) =>
+    callApi<T>(fresh, endpoint, { token: as, body });
+  const day = async (start_date: string) => {
+    const range = { start_date: monthStart(start_date), end_date: `${start_date.slice(0, 8)}28` };
+    const marks = (await post<Marker[]>('getofficecalendar', { dental_office_id: 201, ...range }))
+      .data;
+    const rows = (
+      await post<{ job_id?: number }[]>('getdentalcalendarjobs', {
+        dental_office_id: 201,
+        start_date,
+      })
+    ).data;
+    return {
+      keys: marks.filter((m) => m.date === start_date).map((m) => m.markerKey),
+      jobs: rows.flatMap((r) => (r.job_id ? [r.job_id] : [])),
+    };
+  };
+
+  it.each([
+    [
+      'a cancelled job',
+      'canceldentaljob',
+      CALENDAR_JOB_IDS.open,
+      1,
+      { is_cancel_job: true, is_cancel_professional: false, cancel_review: null },
+    ],
+    ['a no-show', 'noshowdentaljob', CALENDAR_JOB_IDS.confirmed, 3, {}],
+  ])('%s leaves its day on the next load', async (_, endpoint, job_id, key, fields) => {
+    expect((await day(fx.jobsAndRecordDay)).keys).toContain(key);
+    const reply = await post(endpoint, { job_id, cancellation_remarks: '', ...fields });
+    expect(reply.code).toBe(200);
+    const after = await day(fx.jobsAndRecordDay);
+    expect(after.jobs).not.toContain(job_id);
+    expect(after.keys).not.toContain(key);
+  });
+
+  it('shows a published shift on its day, unfilled', async () => {
+    const start_date = `${monthStart(today, 1).slice(0, 8)}25`;
+    await post('addnewtemporaryjob', {
+      job_stack: [
+        {
+          save: true,
+          start_date,
+          professional_type_id: 1,
+          startTime: `${start_date} 09:00:00`,
+          endTime: `${start_date} 17:00:00`,
+          hourly_rate: 45,
+        },
+      ],
+    });
+    expect(await day(start_date)).toEqual({ keys: [1], jobs: [9001] });
+  });
+});

@@ -1,7 +1,15 @@
 import type { ApiRouter, AuthedContext } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
 import { fail, notYours, ok } from '../core/envelope';
-import { calendarSeed, type CalendarSeed } from '../seeds/calendar';
+import { bookOf } from './jobDetail';
+import type { JobBook } from '../jobBook';
+import {
+  calendarSeed,
+  type CalendarMarker,
+  type CalendarRow,
+  type CalendarSeed,
+} from '../seeds/calendar';
+import { jobListItemOf, type SeedJob } from '../seeds/jobs';
 import { localDay } from '../seeds/officeJobs';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -25,6 +33,59 @@ function withPhoto<T extends { profile_photo_url?: unknown }>(ctx: AuthedContext
   return typeof url === 'string' && url.startsWith('/')
     ? { ...p, profile_photo_url: ctx.baseUrl + url }
     : p;
+}
+
+/**
+ * Where a job stands on the calendar: 0 unfilled, 1 applicants waiting, 2 confirmed,
+ * 3 completed (a filled position too); a cancelled, expired or no-show job is off it.
+ */
+function calendarStatus(book: JobBook, job: SeedJob): number | null {
+  if (job.expire || job.status === 3 || job.status === 5) return null;
+  const bookings = book.bookingsOf(job.job_id);
+  if (job.status === 4 || bookings.some((b) => b.booking_status === 3)) return 3;
+  if (bookings.some((b) => b.booking_status === 2)) return 2;
+  return bookings.some((b) => b.booking_status === 1 && b.dental_hide === 0) ? 1 : 0;
+}
+
+/** A shift's day, or the day a position was filled. */
+function calendarDay(book: JobBook, job: SeedJob): string {
+  if (job.job_type !== 1) return job.start_date ?? '';
+  const hire = book.bookingsOf(job.job_id).find((b) => b.booking_status === 3);
+  return hire?.schedule_date ?? '';
+}
+
+type Placed = { day: string; status: number; job: SeedJob };
+
+/** The office's calendar jobs as the job book holds them now. */
+function placedJobs(ctx: AuthedContext, book: JobBook): Placed[] {
+  return book.calendarJobsOf(ctx.contact.dental_office_id).flatMap((job) => {
+    const status = calendarStatus(book, job);
+    const day = calendarDay(book, job);
+    return status === null || !isDay(day) ? [] : [{ day, status, job }];
+  });
+}
+
+/** A job's row of its day: the list fields, where it stands and its confirmed professionals. */
+function jobRow(ctx: AuthedContext, book: JobBook, { job, status }: Placed): CalendarRow {
+  const profs = new Map(book.seed.professionals.map((p) => [p.professional_id, p]));
+  const job_interview = book
+    .bookingsOf(job.job_id)
+    .filter((b) => b.booking_status === 2 || b.booking_status === 3)
+    .flatMap((b) => {
+      const p = profs.get(b.professional_id);
+      return p
+        ? [
+            withPhoto(ctx, {
+              first_name: p.first_name,
+              last_name: p.last_name,
+              professional_type: p.professional_type,
+              profile_photo_url: p.profile_photo_url,
+              booking: { start_time: b.confirm_start_time, end_time: b.confirm_end_time },
+            }),
+          ]
+        : [];
+    });
+  return { ...jobListItemOf(job), booking_status: status, job_interview };
 }
 
 function rangeOf(ctx: AuthedContext): { start: string; end: string } | string {
@@ -55,9 +116,18 @@ export function registerCalendar(api: ApiRouter): void {
     if (refused) return refused;
     const range = rangeOf(ctx);
     if (typeof range === 'string') return fail(400, range);
-    const markers = held(ctx)?.officeMarkers ?? [];
+    const seed = held(ctx);
+    const jobs: CalendarMarker[] = placedJobs(ctx, bookOf(ctx)).map(({ day, status }) => ({
+      date: day,
+      markerKey: status + 1,
+    }));
+    // An office record is a worked shift.
+    const records = Object.keys(seed?.records ?? {}).map((date) => ({ date, markerKey: 4 }));
+    const markers = [...jobs, ...records, ...(seed?.otherMarkers ?? [])];
     return ok(
-      markers.filter((m) => m.date >= range.start && m.date <= range.end),
+      markers
+        .filter((m) => m.date >= range.start && m.date <= range.end)
+        .sort((a, b) => a.date.localeCompare(b.date)),
       'Calendar',
     );
   });
@@ -67,18 +137,12 @@ export function registerCalendar(api: ApiRouter): void {
     if (refused) return refused;
     const { start_date } = ctx.body;
     if (!isDay(start_date)) return fail(400, 'start_date must be a YYYY-MM-DD day.');
-    const rows = held(ctx)?.dayRows[start_date] ?? [];
-    const full = rows.map((row) =>
-      Array.isArray(row.job_interview)
-        ? {
-            ...row,
-            job_interview: row.job_interview.map((e: { profile_photo_url?: unknown }) =>
-              withPhoto(ctx, e),
-            ),
-          }
-        : row,
-    );
-    return ok(full, 'Calendar jobs');
+    const book = bookOf(ctx);
+    const jobs = placedJobs(ctx, book)
+      .filter((p) => p.day === start_date)
+      .sort((a, b) => a.job.job_id - b.job.job_id)
+      .map((p) => jobRow(ctx, book, p));
+    return ok([...jobs, ...(held(ctx)?.records[start_date] ?? [])], 'Calendar jobs');
   });
 
   api.authed('getprofessionalcalendardetail', (ctx) => {

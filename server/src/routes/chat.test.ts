@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { UnreadCounts } from '../../../src/api/types';
 import { CHAT_FIXTURES as F, type ChatRecord } from '../seeds/chats';
 import { callApi, control, signIn, testServer } from '../testing/harness';
 import { CHAT_PAGE_SIZE } from './chat';
@@ -98,5 +99,50 @@ describe('chat threads', () => {
     expect(sent.code).toBe(400);
     const { json } = await control<{ chats: typeof F }>(app, 'GET', 'fixtures');
     expect(json.chats.supportCount).toBe(F.supportCount);
+  });
+});
+
+describe('read marks', () => {
+  type Group = { professional_id: number; message_status: number };
+  const counts = async () =>
+    (await callApi<UnreadCounts>(app, 'userunreedmessage', { token })).data;
+  const status = async (id: number) =>
+    (
+      await callApi<Group[]>(app, 'getprofessionaldentalchatgroups', {
+        token,
+        body: { dental_office_id: 201 },
+      })
+    ).data.find((g) => g.professional_id === id)?.message_status;
+  const fetchProfessional = (professional_id: number, chat_type: number, last_chat_id: number) =>
+    callApi<ChatRecord[]>(app, 'getprofessionaldentalchat', {
+      token,
+      body: { professional_id, chat_type, last_chat_id, dental_office_id: 201 },
+    });
+
+  it('clears a conversation and its badge once the office opens it, until the next message', async () => {
+    expect(await counts()).toEqual({ total_chat: 5, professional_chat: 3, support_chat: 2 });
+    expect(await status(F.unreadProfessionalId)).toBe(0);
+
+    await fetchProfessional(F.unreadProfessionalId, 1, 0);
+    expect(await status(F.unreadProfessionalId)).toBe(1);
+    expect(await counts()).toMatchObject({ professional_chat: 1, total_chat: 3 });
+
+    const { json } = await control<{ chat_id: number }>(app, 'POST', 'chat', {
+      thread: 'professional',
+      professional_id: F.unreadProfessionalId,
+      message: 'Are you still there?',
+    });
+    expect(await status(F.unreadProfessionalId)).toBe(0);
+    expect((await counts()).professional_chat).toBe(2);
+    // The open panel's poll brings it, and with it the mark.
+    await fetchProfessional(F.unreadProfessionalId, 2, json.chat_id - 1);
+    expect(await status(F.unreadProfessionalId)).toBe(1);
+  });
+
+  it('an older page leaves the newest unread; the support panel clears its own count only', async () => {
+    await fetchSupport(1, newest - 1);
+    expect((await counts()).support_chat).toBe(2);
+    await fetchSupport(1, 0);
+    expect(await counts()).toEqual({ total_chat: 3, professional_chat: 3, support_chat: 0 });
   });
 });

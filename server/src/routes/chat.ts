@@ -66,6 +66,33 @@ export function addChat(
   return record;
 }
 
+/** Who writes to the office in a thread: the support team (1) or the professional (2). */
+const otherSide = (key: string) => (key.startsWith('support:') ? 1 : 2);
+
+/** The office has opened every message it was sent, up to the newest of them. */
+function markRead(store: ChatStore, key: string, sent: ChatRecord[]): void {
+  const newest = Math.max(0, ...sent.map((m) => m.chat_id));
+  if (newest > (store.read.get(key) ?? 0)) store.read.set(key, newest);
+}
+
+/** Whether the office has opened the message; what it wrote itself it has. */
+export function isRead(store: ChatStore, key: string, m: ChatRecord): boolean {
+  return m.sender_type !== otherSide(key) || m.chat_id <= (store.read.get(key) ?? 0);
+}
+
+const unreadIn = (store: ChatStore, key: string) =>
+  (store.threads.get(key) ?? []).filter((m) => !isRead(store, key, m)).length;
+
+/** The office's unread messages: of the professional chats, of the support chat, both. */
+export function unreadCounts(store: ChatStore, officeId: number) {
+  const prefix = professionalThread(officeId, 0).slice(0, -1);
+  const professional_chat = [...store.threads.keys()]
+    .filter((key) => key.startsWith(prefix))
+    .reduce((n, key) => n + unreadIn(store, key), 0);
+  const support_chat = unreadIn(store, supportThread(officeId));
+  return { total_chat: professional_chat + support_chat, professional_chat, support_chat };
+}
+
 /**
  * 1: the page of messages older than `last` (the newest page for 0); 2: every message newer than
  * `last` (the newest page for 0). Newest first, as the app holds them.
@@ -110,8 +137,9 @@ function registerChannel(api: ApiRouter, channel: Channel, fetchName: string, se
     if (!Number.isInteger(last_chat_id) || (last_chat_id as number) < 0) {
       return fail(400, 'last_chat_id must be a whole number from 0.');
     }
-    const thread = threadOf(chatStore(ctx.state), target.key);
-    const page = chatPage(thread, chat_type, last_chat_id as number);
+    const store = chatStore(ctx.state);
+    const page = chatPage(threadOf(store, target.key), chat_type, last_chat_id as number);
+    markRead(store, target.key, page);
     return ok(page.map(withAddress(ctx.baseUrl)), 'Chat list');
   });
 

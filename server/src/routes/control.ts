@@ -7,6 +7,7 @@ import { UnknownScenarioError, type Script } from '../state';
 import { registerApplicationControl } from './applications';
 import { registerChatControl } from './chat';
 import { fixtures } from './fixtures';
+import { registerNameChangeControl } from './profile';
 import { registerPushControl } from './vendor/push';
 
 export const CONTROL_PREFIX = '/__control';
@@ -59,7 +60,7 @@ function parseScript(body: Json): Script | { clear: string } | string {
   return script;
 }
 
-/** Test controls (issue 2, section 3): reset, journal, otp, script, login. */
+/** The routes tests steer the stand-in with; the README lists them. */
 export function registerControl(app: FastifyInstance, server: ServerContext): void {
   const { state } = server;
   void app.register(
@@ -68,6 +69,7 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
       registerPushControl(scope, server);
       registerChatControl(scope, server);
       registerApplicationControl(scope, server);
+      registerNameChangeControl(scope, server);
 
       // The ids of the seeded records that tests name.
       scope.get('/fixtures', async () => fixtures(state));

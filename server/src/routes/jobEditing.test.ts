@@ -9,6 +9,11 @@ type Detail = {
   end_time: string;
   professional_type: string;
   schedule_text: string;
+  hourly_pay: number | string;
+  lunch: string;
+  important_notes: string;
+  documents_required: string;
+  direct_request_expiring_in: number;
 };
 
 const shift = (fields: Record<string, unknown> = {}) => ({
@@ -46,6 +51,25 @@ describe('editing posted jobs', () => {
     });
   });
 
+  it('shows back the rate, break, notes and a new request after a change', async () => {
+    const body = shift({
+      hourly_rate: 52,
+      lunch_timing_id: 3,
+      lunch_timing_text: '45 Minutes',
+      lunch_type: 'Unpaid',
+      important_notes: 'Use the side door.',
+      requests: [505],
+    });
+    expect((await post('modifynewtemporaryjob', body)).code).toBe(200);
+    const after = await detail(detailJobIds.openWithOneApplication);
+    expect(after).toMatchObject({
+      hourly_pay: 52,
+      lunch: '45 Minutes',
+      important_notes: 'Use the side door.',
+    });
+    expect(after.direct_request_expiring_in).toBeGreaterThan(0);
+  });
+
   it('a delete-and-create cancels the old job and posts a new one', async () => {
     const reply = await post('deletecreatetemporaryjob', shift({ professional_type_id: 3 }));
     expect(reply.code).toBe(200);
@@ -67,7 +91,10 @@ describe('editing posted jobs', () => {
     };
     expect((await post('modifynewpermanentjob', { ...body, schedule_id: '2' })).code).toBe(400);
     expect((await post('modifynewpermanentjob', body)).code).toBe(200);
-    expect((await detail(detailJobIds.permanentHiredInterviewing)).schedule_text).toBe('Part Time');
+    expect(await detail(detailJobIds.permanentHiredInterviewing)).toMatchObject({
+      schedule_text: 'Part Time',
+      documents_required: '1,2',
+    });
   });
 
   it.each([

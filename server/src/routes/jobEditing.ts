@@ -1,16 +1,15 @@
 import type { ApiRouter, AuthedContext } from '../core/api';
 import { fail, ok } from '../core/envelope';
+import type { JobExtras } from '../seeds/detailJobs';
 import { makeJob, type SeedJob } from '../seeds/jobs';
 import { titleName } from '../seeds/postingSettings';
 import { bookOf, ownJob } from './jobDetail';
+import { ids, positionTerms, shiftTerms } from './jobTerms';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-const ids = (v: unknown): number[] | null =>
-  Array.isArray(v) && v.every((x) => Number.isInteger(Number(x))) ? v.map(Number) : null;
-
-type ShiftChange = { job: Partial<SeedJob>; extras: Record<string, unknown> };
+type ShiftChange = { job: Partial<SeedJob>; extras: JobExtras };
 
 /** What a temporary job's form changes, or why it cannot. */
 function shiftChange(ctx: AuthedContext): ShiftChange | string {
@@ -37,15 +36,7 @@ function shiftChange(ctx: AuthedContext): ShiftChange | string {
       minimum_paid_hours: Number(b.minimum_paid_hours) || 0,
       job_request_text: requests.length ? `Sent to ${requests.length} preferred professionals` : '',
     },
-    extras: {
-      hourly_pay: Number(b.hourly_rate) || 0,
-      lunch_timing_id: Number(b.lunch_timing_id) || 0,
-      lunch: String(b.lunch_timing_text ?? ''),
-      lunch_type: String(b.lunch_type ?? ''),
-      important_notes: String(b.important_notes ?? ''),
-      job_profile_information: JSON.stringify(Array.isArray(b.profileInfo) ? b.profileInfo : []),
-      request_to: requests,
-    },
+    extras: shiftTerms(b, requests),
   };
 }
 
@@ -67,10 +58,7 @@ export function registerJobEditing(api: ApiRouter): void {
     const { found, change } = edit;
     const book = bookOf(ctx);
     Object.assign(found.job, change.job);
-    book.jobExtras.set(found.job.job_id, {
-      ...book.jobExtras.get(found.job.job_id),
-      ...change.extras,
-    });
+    book.keepTerms(found.job.job_id, change.extras);
     return ok({}, 'Job updated successfully.');
   });
 
@@ -92,7 +80,7 @@ export function registerJobEditing(api: ApiRouter): void {
     });
     fresh.job_unique_id = `J${String(fresh.job_id).padStart(6, '0')}`;
     ctx.state.addPostedJobs(fresh);
-    book.jobExtras.set(fresh.job_id, { ...book.jobExtras.get(found.job.job_id), ...change.extras });
+    book.keepTerms(fresh.job_id, { ...book.jobExtras.get(found.job.job_id), ...change.extras });
     return ok({}, 'Job posted again with the new title.');
   });
 
@@ -118,12 +106,7 @@ export function registerJobEditing(api: ApiRouter): void {
       schedule_text: b.schedule_id === 1 ? 'Full Time' : 'Part Time',
       job_request_text: requests.length ? `Sent to ${requests.length} preferred professionals` : '',
     });
-    const book = bookOf(ctx);
-    book.jobExtras.set(found.job.job_id, {
-      ...book.jobExtras.get(found.job.job_id),
-      job_description: String(b.job_description ?? ''),
-      request_to: requests,
-    });
+    bookOf(ctx).keepTerms(found.job.job_id, positionTerms(b, requests));
     return ok({}, 'Job updated successfully.');
   });
 }

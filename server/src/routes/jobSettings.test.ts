@@ -9,7 +9,7 @@ async function signedIn(number = '5550000001') {
 }
 
 describe('job settings per professional type', () => {
-  it('keeps the answers it is sent for its own questions and counts the assignment details', async () => {
+  it('keeps the answers it is sent for its own questions', async () => {
     const { app, token } = await signedIn('5550000005');
     const info = await callApi<ProfileInfoEntry[]>(app, 'jobprofileinformation', { token });
     const list = info.data.map((e) => ({
@@ -36,12 +36,39 @@ describe('job settings per professional type', () => {
     expect(Array.isArray(first.office_info) && first.office_info[0].info_key).toBe(
       'Patients per hour',
     );
-    const user = await callApi<{ userInfo: UserProfile }>(app, 'useraccountinformation', { token });
-    expect(user.data.userInfo.office.job_profile_check).toBe(true);
 
     // An empty list changes nothing, and does not count as saved details.
     await callApi(app, 'updatedentaljobinformation', { token, body: { profileInfoData: [] } });
     expect((await callApi(app, 'jobprofileinformation', { token })).data).toEqual(again.data);
+  });
+
+  it('counts the assignment details done from the profile save only', async () => {
+    const { app, token } = await signedIn('5550000005');
+    const flag = async () =>
+      (await callApi<{ userInfo: UserProfile }>(app, 'useraccountinformation', { token })).data
+        .userInfo.office.job_profile_check;
+    const info = await callApi<ProfileInfoEntry[]>(app, 'jobprofileinformation', { token });
+    await callApi(app, 'updatedentaljobinformation', {
+      token,
+      body: { profileInfoData: info.data },
+    });
+    expect(await flag()).toBe(false);
+
+    const { userInfo } = (
+      await callApi<{ userInfo: UserProfile }>(app, 'useraccountinformation', { token })
+    ).data;
+    const save = (job_profile_check: unknown) =>
+      callApi(app, 'updateprofile', {
+        token,
+        body: { ...userInfo, office: { ...userInfo.office, job_profile_check } },
+      });
+    expect((await save(1)).code).toBe(200);
+    expect(await flag()).toBe(false);
+    await save(true);
+    expect(await flag()).toBe(true);
+    // Another editor's save carries the device's older copy; it does not undo the section.
+    await save(false);
+    expect(await flag()).toBe(true);
   });
 
   it('takes rates as numbers within their range, or refuses the whole list', async () => {

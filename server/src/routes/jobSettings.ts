@@ -57,7 +57,7 @@ export function registerJobSettings(api: ApiRouter): void {
 
   // Answers are taken for the questions the server asks; the questions themselves stay its own.
   api.authed('updatedentaljobinformation', (ctx) => {
-    const { refused, office, settings } = officeOf(ctx);
+    const { refused, settings } = officeOf(ctx);
     if (refused) return refused;
     const sent = entries(ctx.body.profileInfoData);
     if (!sent) return fail(400, 'Please send the job information.');
@@ -70,7 +70,6 @@ export function registerJobSettings(api: ApiRouter): void {
         if (isAnswer(answer)) field.info_value = answer as string | string[];
       }
     }
-    if (sent.length > 0) office.job_profile_check = true;
     return ok({}, 'Job information updated successfully.');
   });
 

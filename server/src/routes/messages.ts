@@ -4,7 +4,7 @@ import { fail, notYours, ok } from '../core/envelope';
 import { boardJobs } from '../seeds/boardJobs';
 import { localDay } from '../seeds/officeJobs';
 import { preferredIds } from './calendar';
-import { chatStore, officeProfessional } from './chat';
+import { chatStore, isRead, officeProfessional } from './chat';
 
 /** Bookings on one page of a professional's job history. */
 export const HISTORY_PAGE_SIZE = 10;
@@ -15,7 +15,8 @@ function chatGroups(ctx: AuthedContext) {
   const prefix = `professional:${office}:`;
   const preferred = preferredIds(ctx);
   const seed = boardJobs(localDay(new Date()));
-  return [...chatStore(ctx.state).threads.entries()]
+  const store = chatStore(ctx.state);
+  return [...store.threads.entries()]
     .filter(([key, thread]) => key.startsWith(prefix) && thread.length > 0)
     .flatMap(([key, thread]) => {
       const id = Number(key.slice(prefix.length));
@@ -32,8 +33,8 @@ function chatGroups(ctx: AuthedContext) {
           is_preferred: preferred.has(id) ? 2 : 0,
           message: last.message,
           added_date: `${last.message_date} ${last.added_date}`,
-          // The office reads a thread on its chat page; the stand-in keeps the last one unread.
-          message_status: 0,
+          // The office reads a thread on its chat page.
+          message_status: isRead(store, key, last) ? 1 : 0,
           sender_type: last.sender_type,
           newest: last.chat_id,
         },

@@ -100,38 +100,98 @@ describe('posting endpoints', () => {
     expect(board.data[2].job_request_text).toBe('Sent to Maya Chen');
   });
 
+  const detail = async (job_id: number) => {
+    const reply = await post('getdentaljobdetail', { job_id });
+    expect(reply.code).toBe(200);
+    const read = v.safeParse(JobDetailSchema, reply.data);
+    expect(read.issues).toBeUndefined();
+    return read.output as JobDetail & Record<string, unknown>;
+  };
+
   it('opens published jobs in the job detail with what was posted', async () => {
-    await post('addnewtemporaryjob', { job_stack: [row()], dental_office_id: 201 });
+    const answers = [{ info_key_id: 11, info_key: 'Charting Software', info_value: 'Dentrix' }];
+    await post('addnewtemporaryjob', {
+      job_stack: [
+        row({
+          documents_required: [1, 2],
+          documents_required_name: ['State License', 'CPR Certification'],
+          lunch_timing_id: 4,
+          lunch_timing_text: '1 Hour',
+          lunch_type: 'Paid',
+          lunch_type_id: 1,
+          important_notes: 'Bring your loupes.',
+          profileInfo: answers.map((a) => ({ ...a, value_type: 1, default_value: '' })),
+        }),
+      ],
+      dental_office_id: 201,
+    });
     await post('addnewpermanentjob', {
       professional_type_id: 3,
       start_date_id: 2,
       start_date_text: 'Within 2 Weeks',
       schedule_id: '2',
       job_description: 'Chairside for a busy family practice.',
-      requests_professional_name: [],
+      preferred_language_id: 2,
+      languages: ['English', 'Spanish'],
+      documents_required: [3],
+      documents_required_name: ['Radiology Certificate'],
+      requests: [503],
+      requests_professional_name: ['Ana Ruiz'],
       dental_office_id: 201,
     });
-    const detail = async (job_id: number) => {
-      const reply = await post('getdentaljobdetail', { job_id });
-      expect(reply.code).toBe(200);
-      const read = v.safeParse(JobDetailSchema, reply.data);
-      expect(read.issues).toBeUndefined();
-      return read.output as JobDetail;
-    };
-    expect(await detail(9001)).toMatchObject({
+    const shift = await detail(9001);
+    expect(shift).toMatchObject({
       status: 1,
       start_date: '2027-01-20',
       start_time: '09:00:00',
       hourly_pay: 45,
+      minimum_paid_hours: 8,
+      payment_method_id: 1,
+      payment_method: 'Direct Deposit',
+      lunch_timing_id: 4,
+      lunch: '1 Hour',
+      lunch_type: 'Paid',
+      important_notes: 'Bring your loupes.',
+      documents: [{ document: 'State License' }, { document: 'CPR Certification' }],
+      documents_required: '1,2',
       can_cancel: 1,
       can_modify: 1,
       job_applications: [],
+      job_request_to: 'Sent to Maya Chen',
+      direct_request_expire: 0,
     });
+    expect(JSON.parse(shift.job_profile_information)).toEqual(answers);
+    expect(shift.job_request_data.map((p) => p.professional_id)).toEqual([501]);
+    expect(shift.direct_request_expiring_in).toBeGreaterThan(86400 - 5);
     expect(await detail(9002)).toMatchObject({
       job_type: 1,
       schedule_text: 'Part Time',
       job_description: 'Chairside for a busy family practice.',
+      preferred_language: 2,
+      is_language: 1,
+      language: 'English, Spanish',
+      documents_required: '3',
+      documents: [{ document: 'Radiology Certificate' }],
+      job_request_data: [expect.objectContaining({ professional_id: 503 })],
     });
+  });
+
+  it('gives seeded shifts a break the master data names so', async () => {
+    const master = await callApi<{ lunchTiming: { id: number; timing: string }[] }>(
+      app,
+      'masterdata',
+      { token, method: 'GET' },
+    );
+    const board = await post<JobListItem[]>(
+      'getdentaljobpostlist',
+      filteredListBody(1, 201, 0, []),
+    );
+    const temporary = board.data.filter((j) => j.job_type !== 1).slice(0, 3);
+    expect(temporary.length).toBeGreaterThan(0);
+    for (const job of temporary) {
+      const { lunch_timing_id, lunch } = await detail(job.job_id);
+      expect(master.data.lunchTiming.find((l) => l.id === lunch_timing_id)?.timing).toBe(lunch);
+    }
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { fail, ok } from '../core/envelope';
 import type { JobExtras } from '../seeds/detailJobs';
 import { makeJob, type SeedJob } from '../seeds/jobs';
 import { localDay } from '../seeds/officeJobs';
+import { ids, positionTerms, shiftTerms } from './jobTerms';
 import {
   hourlyRange,
   permGuidelines,
@@ -27,8 +28,10 @@ const names = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((n): n is string => typeof n === 'string') : [];
 const requestText = (list: string[]) => (list.length ? `Sent to ${list.join(', ')}` : '');
 
-/** One published shift row as a job, or the reason it cannot be one. */
-function shiftJob(row: unknown, job_id: number, officeId: number): SeedJob | string {
+type Posted = { job: SeedJob; terms: JobExtras };
+
+/** One published shift row as a job with what it keeps, or the reason it cannot be one. */
+function shiftJob(row: unknown, job_id: number, officeId: number): Posted | string {
   if (!isRecord(row)) return 'job_stack rows must be records.';
   if (row.save !== true) return 'Only saved rows can be posted.';
   if (typeof row.start_date !== 'string' || !DAY.test(row.start_date))
@@ -41,8 +44,10 @@ function shiftJob(row: unknown, job_id: number, officeId: number): SeedJob | str
       return `${key} must be YYYY-MM-DD HH:mm:ss.`;
   }
   if (!(Number(row.hourly_rate) > 0)) return 'hourly_rate is required.';
+  const requests = ids(row.requests ?? []);
+  if (!requests) return 'requests must list professional ids.';
   const paymentId = Number(row.payment_method_id) || 0;
-  return makeJob({
+  const job = makeJob({
     job_id,
     dental_office_id: officeId,
     professional_type: titleName(Number(row.professional_type_id)),
@@ -54,11 +59,12 @@ function shiftJob(row: unknown, job_id: number, officeId: number): SeedJob | str
     minimum_paid_hours: Number(row.minimum_paid_hours) || 0,
     job_request_text: requestText(names(row.requests_professional_name)),
   });
+  return { job, terms: shiftTerms(row, requests) };
 }
 
-/** What the job detail shows of a published job beyond the board's fields. */
-function detailFields(ctx: AuthedContext, job: Pick<SeedJob, 'job_id'>, fields: JobExtras) {
-  ctx.state.jobBook(localDay(new Date())).jobExtras.set(job.job_id, fields);
+/** Keeps what the job detail shows of a published job beyond the board's fields. */
+function keepTerms(ctx: AuthedContext, { job, terms }: Posted) {
+  ctx.state.jobBook(localDay(new Date())).keepTerms(job.job_id, terms);
 }
 
 /** The office's job settings, the pickers' lists, the guidelines and publishing. */
@@ -118,17 +124,15 @@ export function registerPosting(api: ApiRouter): void {
       const rows = ctx.body.job_stack;
       if (!Array.isArray(rows) || rows.length === 0)
         return fail(400, 'job_stack must list the jobs.');
-      const jobs: SeedJob[] = [];
-      const pay: number[] = [];
+      const posted: Posted[] = [];
       for (const row of rows) {
-        const job = shiftJob(row, ctx.state.postedJobId(), officeId);
-        if (typeof job === 'string') return fail(400, job);
-        jobs.push(job);
-        pay.push(Number((row as Json).hourly_rate));
+        const shift = shiftJob(row, ctx.state.postedJobId(), officeId);
+        if (typeof shift === 'string') return fail(400, shift);
+        posted.push(shift);
       }
-      ctx.state.addPostedJobs(...jobs);
-      jobs.forEach((job, i) => detailFields(ctx, job, { hourly_pay: pay[i] }));
-      return ok({}, jobs.length > 1 ? 'Jobs posted successfully.' : 'Job posted successfully.');
+      ctx.state.addPostedJobs(...posted.map((p) => p.job));
+      for (const p of posted) keepTerms(ctx, p);
+      return ok({}, posted.length > 1 ? 'Jobs posted successfully.' : 'Job posted successfully.');
     }),
   );
 
@@ -146,30 +150,23 @@ export function registerPosting(api: ApiRouter): void {
       } = ctx.body;
       const title = titleName(Number(professional_type_id));
       if (!title) return fail(400, 'Unknown professional title.');
+      const requests = ids(ctx.body.requests ?? []);
+      if (!requests) return fail(400, 'requests must list professional ids.');
       if (!whole(start_date_id) || Number(start_date_id) === 0)
         return fail(400, 'start_date_id is required.');
       if (schedule_id !== '1' && schedule_id !== '2' && schedule_id !== 1 && schedule_id !== 2)
         return fail(400, 'schedule_id must be 1 or 2.');
-      const job_id = ctx.state.postedJobId();
-      ctx.state.addPostedJobs(
-        makeJob({
-          job_id,
-          dental_office_id: officeId,
-          job_type: 1,
-          professional_type: title,
-          permanent_schedule: String(start_date_text ?? ''),
-          schedule_text: Number(schedule_id) === 1 ? 'Full Time' : 'Part Time',
-          job_request_text: requestText(names(requests_professional_name)),
-        }),
-      );
-      const { job_description } = ctx.body;
-      detailFields(
-        ctx,
-        { job_id },
-        {
-          job_description: typeof job_description === 'string' ? job_description : '',
-        },
-      );
+      const job = makeJob({
+        job_id: ctx.state.postedJobId(),
+        dental_office_id: officeId,
+        job_type: 1,
+        professional_type: title,
+        permanent_schedule: String(start_date_text ?? ''),
+        schedule_text: Number(schedule_id) === 1 ? 'Full Time' : 'Part Time',
+        job_request_text: requestText(names(requests_professional_name)),
+      });
+      ctx.state.addPostedJobs(job);
+      keepTerms(ctx, { job, terms: positionTerms(ctx.body, requests) });
       return ok({}, 'Job posted successfully.');
     }),
   );

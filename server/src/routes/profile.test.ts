@@ -1,4 +1,5 @@
 import type { UserProfile } from '../../../src/api/types';
+import type { NameChangeRequest } from '../contract';
 import { callApi, control, multipart, signIn, testServer } from '../testing/harness';
 
 describe('checkProfileVerify', () => {
@@ -240,5 +241,47 @@ describe('identity changes', () => {
       body: { dental_office_id: 206, otpToken, otp: code.otp },
     });
     expect(right.data.userInfo.office.office_email_verify).toBe(1);
+  });
+});
+
+describe('name change requests', () => {
+  it('keeps each accepted request per office and contact, for the service to decide on', async () => {
+    const { app } = testServer();
+    const ana = await signIn(app, '5550000001');
+    const ben = await signIn(app, '5550000002');
+    const reason = 'Married last month.';
+    await callApi(app, 'namechangerequest', {
+      token: ana.token,
+      body: { first_name: 'Ana', last_name: 'Park', nameChangeRemarks: reason },
+    });
+    await callApi(app, 'officenamechangerequest', {
+      token: ben.token,
+      body: { office_name: 'Bright Smiles', nameChangeRemarks: 'New owners.' },
+    });
+    // A refused request leaves no trace.
+    await callApi(app, 'namechangerequest', {
+      token: ana.token,
+      body: { first_name: 'Ana', last_name: 'Park', nameChangeRemarks: ' ' },
+    });
+
+    const read = async (query: string) =>
+      (await control<NameChangeRequest[]>(app, 'GET', `name-change-requests${query}`)).json;
+    expect(await read(`?contact_person_id=${ana.contact_person_id}`)).toEqual([
+      expect.objectContaining({
+        kind: 'name',
+        dental_office_id: 201,
+        contact_person_id: ana.contact_person_id,
+        first_name: 'Ana',
+        last_name: 'Park',
+        nameChangeRemarks: reason,
+      }),
+    ]);
+    expect((await read('?dental_office_id=201')).map((r) => r.kind)).toEqual([
+      'name',
+      'office_name',
+    ]);
+    expect(await read('?dental_office_id=202')).toEqual([]);
+    await control(app, 'POST', 'reset', {});
+    expect(await read('')).toEqual([]);
   });
 });

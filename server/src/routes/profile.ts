@@ -1,9 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
 import type { Office } from '../../../src/api/types';
 import type { AuthedContext, ApiRouter } from '../core/api';
 import { refuseOtherOffice } from '../core/auth';
+import type { ServerContext } from '../core/context';
 import { fail, notYours, ok } from '../core/envelope';
 import { keepUpload, PICTURE_TYPES } from './profilePhoto';
 import type { ContactRecord } from '../records';
+import type { State } from '../state';
+import type { NameChange, NameChangeRequest } from '../contract';
 
 type Json = Record<string, unknown>;
 
@@ -86,6 +91,8 @@ function applyProfile(ctx: AuthedContext, contact: ContactRecord, office: Office
   if (Array.isArray(sent.skill_checked)) {
     office.skill_checked = sent.skill_checked.map(id).filter((n): n is number => n !== undefined);
   }
+  // The assignment-details save sends it; no editor takes a finished section back.
+  if (sent.job_profile_check === true) office.job_profile_check = true;
   const hours = sent.minimum_paid_hours;
   if (typeof hours === 'number' || typeof hours === 'string') office.minimum_paid_hours = hours;
   // A new address must be verified again, whatever the client says.
@@ -190,7 +197,35 @@ function codesOf(state: object): Map<string, number> {
   return codes;
 }
 
-const filledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const filledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+export const nameChangeRequests = (state: State): NameChangeRequest[] =>
+  state.area('nameChangeRequests', () => []);
+
+function recordNameChange(ctx: AuthedContext, asked: NameChange) {
+  nameChangeRequests(ctx.state).push({
+    ...asked,
+    dental_office_id: ctx.contact.dental_office_id,
+    contact_person_id: ctx.contact.contact_person_id,
+    at: new Date().toISOString(),
+  });
+}
+
+/**
+ * `GET /__control/name-change-requests[?dental_office_id=&contact_person_id=]`: the name and
+ * office-name change requests received since the reset, oldest first.
+ */
+export function registerNameChangeControl(scope: FastifyInstance, { state }: ServerContext) {
+  scope.get('/name-change-requests', async (req) => {
+    const { dental_office_id, contact_person_id } = req.query as Record<string, string | undefined>;
+    return nameChangeRequests(state).filter(
+      (r) =>
+        (dental_office_id === undefined || r.dental_office_id === Number(dental_office_id)) &&
+        (contact_person_id === undefined || r.contact_person_id === Number(contact_person_id)),
+    );
+  });
+}
 
 /** The contact's number and the office e-mail, each confirmed by a code; the name requests. */
 export function registerIdentity(api: ApiRouter): void {
@@ -264,6 +299,7 @@ export function registerIdentity(api: ApiRouter): void {
       return fail(400, 'Please enter the new first and last name.');
     }
     if (!filledText(nameChangeRemarks)) return fail(400, 'Please explain the reason.');
+    recordNameChange(ctx, { kind: 'name', first_name, last_name, nameChangeRemarks });
     return ok({}, 'Your name change request has been sent.');
   });
 
@@ -271,6 +307,7 @@ export function registerIdentity(api: ApiRouter): void {
     const { office_name, nameChangeRemarks } = ctx.body;
     if (!filledText(office_name)) return fail(400, 'Please enter the new office name.');
     if (!filledText(nameChangeRemarks)) return fail(400, 'Please explain the reason.');
+    recordNameChange(ctx, { kind: 'office_name', office_name, nameChangeRemarks });
     return ok({}, 'Your office name change request has been sent.');
   });
 }

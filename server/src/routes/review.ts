@@ -46,6 +46,12 @@ export function registerReview(api: ApiRouter): void {
     const { reviews } = jobOutcomes(ctx);
     if (reviews.has(job.job_id)) return fail(100, 'This job has already been reviewed.');
     reviews.set(job.job_id, { ...ctx.body });
+    // The rating the review lists show: the mean of the star answers.
+    const stars = ANSWERS.slice(0, -1).map((field) => Number(ctx.body[field]));
+    book.ratings.set(
+      job.job_id,
+      Math.round((stars.reduce((a, b) => a + b, 0) / stars.length) * 1000) / 1000,
+    );
     // The job detail shows the review from now on, and offers no second one.
     const extras = book.jobExtras.get(job.job_id) ?? {};
     book.jobExtras.set(job.job_id, {

@@ -2,6 +2,7 @@ import type { UnreadCounts } from '../../../src/api/types';
 import type { ApiRouter } from '../core/api';
 import { fail, ok } from '../core/envelope';
 import { headerText } from '../core/http';
+import { chatStore, unreadCounts } from './chat';
 
 /** The app shell's endpoints (Parts 1.101 and 1.104). */
 export function registerShell(api: ApiRouter): void {
@@ -30,9 +31,9 @@ export function registerShell(api: ApiRouter): void {
     return ok({}, 'Successfully Logout!');
   });
 
-  // The counts of the token's own contact; the body's fields cannot name another.
+  // The counts of the token's own office; the body's fields cannot name another.
   api.authed('userunreedmessage', (ctx) => {
-    const counts: UnreadCounts = { ...ctx.contact.unread };
+    const counts: UnreadCounts = unreadCounts(chatStore(ctx.state), ctx.contact.dental_office_id);
     return ok(counts, 'Unread messages');
   });
 }

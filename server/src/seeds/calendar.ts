@@ -1,4 +1,11 @@
-import { jobListItemOf, makeJob, makeProfessional, type SeedProfessional } from './jobs';
+import {
+  makeBooking,
+  makeJob,
+  makeProfessional,
+  type SeedBooking,
+  type SeedJob,
+  type SeedProfessional,
+} from './jobs';
 
 /**
  * The calendars of Bright Dental (office 201): office marks of every kind over this month and
@@ -9,17 +16,17 @@ import { jobListItemOf, makeJob, makeProfessional, type SeedProfessional } from 
 export const CALENDAR_OFFICE = 201;
 
 /**
- * The jobs of the office that the calendar's rows name, so that a row opens a job the job book
- * holds (the rows carry the calendar's own days and times).
+ * The office's jobs on the calendar's seeded days, kept in the job book like every other job,
+ * so their rows and marks follow what is decided on them.
  */
 export const CALENDAR_JOB_IDS = {
-  confirmed: 3001,
-  open: 3005,
-  pending: 6027,
-  permanent: 3002,
-  completed: 7107,
-  nextOpen: 6001,
-  nextInterview: 3004,
+  confirmed: 3101,
+  open: 3102,
+  pending: 3103,
+  permanent: 3104,
+  completed: 3105,
+  nextOpen: 3106,
+  nextInterview: 3107,
 } as const;
 
 /** One marked day, as the calendar endpoints send it. */
@@ -29,9 +36,10 @@ export type CalendarRow = Record<string, unknown>;
 
 export type CalendarSeed = {
   officeId: number;
-  officeMarkers: CalendarMarker[];
-  /** The rows of each marked day. */
-  dayRows: Record<string, CalendarRow[]>;
+  /** The office's own records of worked shifts, by day. */
+  records: Record<string, CalendarRow[]>;
+  /** Marks of a kind the app draws no dot for (the service may add kinds). */
+  otherMarkers: CalendarMarker[];
   preferred: SeedProfessional[];
   /** Each preferred professional's own marks: 1 available, 2 and 3 applied for a job. */
   availability: Record<number, CalendarMarker[]>;
@@ -76,73 +84,91 @@ export function makeCalendarRecord(record_id: number, fields: Partial<CalendarRo
   };
 }
 
-export function calendarSeed(today: string): CalendarSeed {
-  const first = monthStart(today);
-  const next = monthStart(today, 1);
-  const day = (n: number) => dayOf(first, n);
-  const later = (n: number) => dayOf(next, n);
-
-  const maya = makeProfessional({
+const PROFESSIONALS = {
+  maya: makeProfessional({
     professional_id: 501,
     first_name: 'Maya',
     last_name: 'Chen',
     professional_type: 'Dental Hygienist',
     profile_photo_url: '/files/photos/prof-501.jpg',
-  });
-  const priya = makeProfessional({
+  }),
+  priya: makeProfessional({
     professional_id: 503,
     first_name: 'Priya',
     last_name: 'Nair',
     professional_type: 'Dental Assistant',
-  });
-  const dana = makeProfessional({
+  }),
+  dana: makeProfessional({
     professional_id: 506,
     first_name: 'Dana',
     last_name: 'Smith',
     professional_type: 'Dental Hygienist',
-  });
-  const john = makeProfessional({
+  }),
+  john: makeProfessional({
     professional_id: 507,
     first_name: 'JOHN',
     last_name: 'ANDERSON',
     professional_type: 'Dentist',
-  });
+  }),
+};
 
-  const entry = (p: SeedProfessional, start_time: string, end_time: string) => ({
-    first_name: p.first_name,
-    last_name: p.last_name,
-    professional_type: p.professional_type,
-    profile_photo_url: p.profile_photo_url,
-    booking: { start_time, end_time },
-  });
-  const job = (job_id: number, booking_status: number, fields: Parameters<typeof makeJob>[0]) => ({
-    ...jobListItemOf(makeJob(fields)),
-    booking_status,
-    job_interview: [] as ReturnType<typeof entry>[],
-  });
+/**
+ * The calendar's jobs for the job book: confirmed (two professionals) and open with a direct
+ * request on day 8, one with an application on day 12, a position filled on day 15, a completed
+ * shift on day 20; an open shift on day 3 and a confirmed working interview on day 10 of next
+ * month. Bookings from 3201.
+ */
+export function calendarJobs(today: string): {
+  jobs: SeedJob[];
+  bookings: SeedBooking[];
+  professionals: SeedProfessional[];
+} {
+  const day = (n: number) => dayOf(monthStart(today), n);
+  const later = (n: number) => dayOf(monthStart(today, 1), n);
+  const { maya, priya, dana, john } = PROFESSIONALS;
+  const ids = CALENDAR_JOB_IDS;
+  const jobs: SeedJob[] = [];
+  const bookings: SeedBooking[] = [];
+  let nextBooking = 3201;
+  const job = (fields: Partial<SeedJob> & Pick<SeedJob, 'job_id'>) =>
+    jobs.push(makeJob({ dental_office_id: CALENDAR_OFFICE, ...fields }));
+  const book = (
+    job_id: number,
+    p: SeedProfessional,
+    booking_status: number,
+    times: [string, string] = ['', ''],
+    fields: Partial<SeedBooking> = {},
+  ) =>
+    bookings.push(
+      makeBooking({
+        job_booking_id: nextBooking++,
+        job_id,
+        professional_id: p.professional_id,
+        booking_status,
+        confirm_start_time: times[0],
+        confirm_end_time: times[1],
+        ...fields,
+      }),
+    );
 
-  const confirmed = {
-    ...job(CALENDAR_JOB_IDS.confirmed, 2, {
-      job_id: CALENDAR_JOB_IDS.confirmed,
-      dental_office_id: CALENDAR_OFFICE,
-      start_date: day(8),
-      start_time: '08:00:00',
-      end_time: '16:00:00',
-    }),
-    job_interview: [entry(maya, '08:30:00', '16:30:00'), entry(priya, '09:00:00', '17:00:00')],
-  };
-  const open = job(CALENDAR_JOB_IDS.open, 0, {
-    job_id: CALENDAR_JOB_IDS.open,
-    dental_office_id: CALENDAR_OFFICE,
+  job({
+    job_id: ids.confirmed,
+    status: 2,
+    start_date: day(8),
+    start_time: '08:00:00',
+    end_time: '16:00:00',
+  });
+  book(ids.confirmed, maya, 2, ['08:30:00', '16:30:00']);
+  book(ids.confirmed, priya, 2, ['09:00:00', '17:00:00']);
+  job({
+    job_id: ids.open,
     start_date: day(8),
     start_time: '07:00:00',
     end_time: '15:00:00',
     job_request_text: 'Maya Chen',
   });
-  const record = makeCalendarRecord(7101, { job_date: day(8), professional_name: 'Sam Rivera' });
-  const pending = job(CALENDAR_JOB_IDS.pending, 1, {
-    job_id: CALENDAR_JOB_IDS.pending,
-    dental_office_id: CALENDAR_OFFICE,
+  job({
+    job_id: ids.pending,
     professional_type: 'Dental Assistant',
     start_date: day(12),
     start_time: '09:00:00',
@@ -151,71 +177,58 @@ export function calendarSeed(today: string): CalendarSeed {
     payment_method: '',
     minimum_paid_hours: 0,
   });
-  const permanent = job(CALENDAR_JOB_IDS.permanent, 3, {
-    job_id: CALENDAR_JOB_IDS.permanent,
-    dental_office_id: CALENDAR_OFFICE,
+  book(ids.pending, priya, 1);
+  job({
+    job_id: ids.permanent,
+    status: 4,
     job_type: 1,
     professional_type: 'Dentist',
     permanent_schedule: 'Within 2 weeks',
     schedule_text: 'Full Time',
   });
-  const completed = {
-    ...job(CALENDAR_JOB_IDS.completed, 3, {
-      job_id: CALENDAR_JOB_IDS.completed,
-      dental_office_id: CALENDAR_OFFICE,
-      start_date: day(20),
-      start_time: '08:00:00',
-      end_time: '14:00:00',
-    }),
-    job_interview: [entry(dana, '08:00:00', '14:00:00')],
-  };
-  const nextOpen = job(CALENDAR_JOB_IDS.nextOpen, 0, {
-    job_id: CALENDAR_JOB_IDS.nextOpen,
-    dental_office_id: CALENDAR_OFFICE,
+  book(ids.permanent, john, 3, undefined, { schedule_date: day(15) });
+  job({
+    job_id: ids.completed,
+    status: 4,
+    start_date: day(20),
+    start_time: '08:00:00',
+    end_time: '14:00:00',
+  });
+  book(ids.completed, dana, 3, ['08:00:00', '14:00:00']);
+  job({
+    job_id: ids.nextOpen,
     start_date: later(3),
     start_time: '10:00:00',
     end_time: '18:00:00',
   });
-  const nextInterview = {
-    ...job(CALENDAR_JOB_IDS.nextInterview, 2, {
-      job_id: CALENDAR_JOB_IDS.nextInterview,
-      dental_office_id: CALENDAR_OFFICE,
-      job_type_text: 'Interview',
-      professional_type: 'Dentist',
-      start_date: later(10),
-      start_time: '13:00:00',
-      end_time: '17:00:00',
-    }),
-    job_interview: [entry(john, '13:00:00', '17:00:00')],
-  };
+  job({
+    job_id: ids.nextInterview,
+    status: 2,
+    job_type_text: 'Interview',
+    professional_type: 'Dentist',
+    start_date: later(10),
+    start_time: '13:00:00',
+    end_time: '17:00:00',
+  });
+  book(ids.nextInterview, john, 2, ['13:00:00', '17:00:00']);
+  return { jobs, bookings, professionals: [dana, john] };
+}
 
-  const marks: [string, number][] = [
-    [day(8), 1],
-    [day(8), 3],
-    [day(8), 1],
-    [day(12), 2],
-    [day(15), 3],
-    [day(20), 4],
-    [day(22), 7],
-    [later(3), 1],
-    [later(10), 2],
-    [later(10), 3],
-    [later(17), 4],
-  ];
+export function calendarSeed(today: string): CalendarSeed {
+  const first = monthStart(today);
+  const next = monthStart(today, 1);
+  const day = (n: number) => dayOf(first, n);
+  const later = (n: number) => dayOf(next, n);
+  const { maya, priya, dana, john } = PROFESSIONALS;
 
   return {
     officeId: CALENDAR_OFFICE,
-    officeMarkers: marks.map(([date, markerKey]) => ({ date, markerKey })),
-    dayRows: {
-      [day(8)]: [confirmed, open, record],
-      [day(12)]: [pending],
-      [day(15)]: [permanent],
-      [day(20)]: [completed, makeCalendarRecord(7102, { job_date: day(20), payment_method: '' })],
-      [day(22)]: [],
-      [later(3)]: [nextOpen],
-      [later(10)]: [nextInterview],
+    records: {
+      [day(8)]: [makeCalendarRecord(7101, { job_date: day(8), professional_name: 'Sam Rivera' })],
+      [day(20)]: [makeCalendarRecord(7102, { job_date: day(20), payment_method: '' })],
       [later(17)]: [makeCalendarRecord(7103, { job_date: later(17), start_time: 0 })],
     },
+    otherMarkers: [{ date: day(22), markerKey: 7 }],
     preferred: [maya, priya, dana, john],
     availability: {
       501: [

@@ -15,9 +15,13 @@ export type ChatRecord = {
   profile_photo_url: string;
 };
 
-/** The conversations of every office, oldest message first, and the next id to give. */
+/**
+ * The conversations of every office, oldest message first, and the next id to give; `read` holds
+ * per thread the newest message the office has opened.
+ */
 export type ChatStore = {
   threads: Map<string, ChatRecord[]>;
+  read: Map<string, number>;
   nextId: number;
 };
 
@@ -139,5 +143,19 @@ export function seedChats(today: string): ChatStore {
         : { sender_type: 2, senderName: 'Tom Baker', profile_photo_url: '' },
     ),
   );
-  return { threads, nextId: 10_001 };
+  // Opened up to the office's own last word, except Luis Romero's last line, which waits with
+  // Priya Nair's two: 3 professional messages and the support team's last 2 unread.
+  const read = new Map<string, number>([
+    [supportThread(f.supportOffice), f.supportFirstId + f.supportCount - 3],
+    [
+      professionalThread(f.supportOffice, f.professionalId),
+      f.professionalFirstId + f.professionalCount - 1,
+    ],
+    [professionalThread(f.supportOffice, f.shortProfessionalId), f.shortProfessionalFirstId + 1],
+    [
+      professionalThread(f.supportOffice, f.answeredProfessionalId),
+      f.answeredProfessionalFirstId + 1,
+    ],
+  ]);
+  return { threads, read, nextId: 10_001 };
 }

@@ -1,59 +1,31 @@
-import type { ReviewList } from '../../../src/api/reviewRecords';
 import { boardJobs } from './boardJobs';
+import { detailJobIds } from './detailJobs';
 
-type Row = Record<string, unknown> & { job_id: number };
-
-const PROFS = [
-  {
-    first_name: 'Maya',
-    last_name: 'Chen',
-    professional_type: 'Dental Hygienist',
-    profile_photo_url: '',
-  },
-  {
-    first_name: 'Luis',
-    last_name: 'Romero',
-    professional_type: 'Dental Assistant',
-    profile_photo_url: '',
-  },
-  { first_name: 'Grace', last_name: 'Okafor', professional_type: 'Dentist', profile_photo_url: '' },
-];
-
-export const REVIEW_COUNTS: Record<ReviewList, number> = {
-  pending: 6,
-  completed: 14,
-  feedback: 12,
-};
+/** The office's reviews and the professionals' feedback that the seeds give Bright Dental. */
+export const REVIEW_COUNTS = { completed: 14, feedback: 12 } as const;
 
 /**
- * Bright Dental's review lists over its board's jobs: the first completed row rated 4.333, the
- * second an interview; payment method and guaranteed hours left out on the third of each list.
+ * Bright Dental's reviews of its worked shifts: the detail's reviewed job (rated 4.333) and the
+ * board's thirteen oldest completed shifts, so its newer ones wait for a review; and the
+ * professionals' comments on the twelve oldest.
  */
-export function seededReviews(today: string): Record<ReviewList, Row[]> {
-  const jobs = boardJobs(today).jobs.filter((j) => j.dental_office_id === 201);
-  const build = (list: ReviewList): Row[] =>
-    Array.from({ length: REVIEW_COUNTS[list] }, (_, n) => {
-      const job = jobs[(n * 3 + list.length) % jobs.length];
-      const plain = n === 2;
-      return {
-        job_id: job.job_id,
-        job_unique_id: String(job.job_unique_id),
-        job_type: job.job_type,
-        job_type_text: list === 'completed' && n === 1 ? 'Interview' : (job.job_type_text ?? ''),
-        permanent_schedule: job.permanent_schedule ?? '',
-        schedule_text: job.schedule_text ?? '',
-        start_date: job.start_date ?? '',
-        start_time: job.start_time ?? '',
-        end_time: job.end_time ?? '',
-        payment_method_id: plain ? 0 : (job.payment_method_id ?? 0),
-        payment_method: plain ? '' : (job.payment_method ?? ''),
-        minimum_paid_hours: plain ? 0 : (job.minimum_paid_hours ?? 0),
-        prof: PROFS[n % PROFS.length],
-        do_posted_rating: list === 'completed' ? [4.333, 4, 5, null][n % 4] : null,
-        prof_comments: list === 'feedback' ? `Friendly team, well organised day (${n + 1}).` : '',
-      };
-    });
-  return { pending: build('pending'), completed: build('completed'), feedback: build('feedback') };
+export function seededReviews(today: string): {
+  ratings: Map<number, number | null>;
+  feedback: Map<number, string>;
+} {
+  const completed = boardJobs(today).jobs.filter(
+    (j) => j.dental_office_id === 201 && j.status === 4 && j.job_type !== 1,
+  );
+  const ratings = new Map<number, number | null>([[detailJobIds.completedWithReview, 4.333]]);
+  completed
+    .slice(0, REVIEW_COUNTS.completed - 1)
+    .forEach((job, n) => ratings.set(job.job_id, [4, 5, null, 4.333][n % 4]));
+  const feedback = new Map(
+    completed
+      .slice(0, REVIEW_COUNTS.feedback)
+      .map((job, n) => [job.job_id, `Friendly team, well organised day (${n + 1}).`]),
+  );
+  return { ratings, feedback };
 }
 
 /** The office's connection fees: one temporary row of each fee kind, permanent days 0, 1 and 30. */

@@ -9,7 +9,7 @@ import {
   makeUnregisteredOffice,
 } from './builders';
 
-/** The people every test knows by number (issue 2, section 3). */
+/** The seeded people, by phone number (the README's table), that every test signs in as. */
 export function defaultSeed(): Seed {
   const erinDeletion = JSON.stringify(
     makeDeleteRequest({ dental_office_id: 207, added_by: 'Erin Walsh', delete_account: 2 }),
@@ -99,14 +99,12 @@ export function defaultSeed(): Seed {
       contact_type_id: 2,
       contact_type: 'Owner Dentist',
       email: 'ana.lee@brightdental.example.com',
-      unread: { total_chat: 5, professional_chat: 3, support_chat: 2 },
     }),
     makeContact({
       ...ana,
       contact_person_id: 102,
       dental_office_id: 202,
       email: 'ana.lee@northsmile.example.com',
-      unread: { total_chat: 1, professional_chat: 1, support_chat: 0 },
     }),
     makeContact({
       ...ana,
@@ -131,7 +129,6 @@ export function defaultSeed(): Seed {
       stop_sms: 1,
       contact_photo: '',
       contact_photo_details: { url: '' },
-      unread: { total_chat: 2, professional_chat: 0, support_chat: 2 },
     }),
     makeUnregisteredContact({
       contact_person_id: 105,
