@@ -4,7 +4,7 @@ import { fail, ok } from '../core/envelope';
 import { headerText } from '../core/http';
 import { chatStore, unreadCounts } from './chat';
 
-/** The app shell's endpoints (Parts 1.101 and 1.104). */
+/** The app shell's endpoints: master data, app tracking, sign-out and the unread badge. */
 export function registerShell(api: ApiRouter): void {
   // freeAPI: a GET that also sends `firstlaunch` ("firstlaunch" or "null"); no token needed yet.
   api.nullable(
