@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
-import { chooseDays, nextMonthDay, openJobCreation } from '../posting/flow';
+import { chooseDays, fillPermanentForm, nextMonthDay, openJobCreation } from '../posting/flow';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -23,14 +23,7 @@ test('Back walks the permanent form and its preview back to the dashboard, the f
   const { page, context } = await newPhone();
   await openJobCreation(page);
   await page.getByRole('button', { name: 'Perm', exact: true }).click();
-  for (const [row, entry] of [
-    ['Professional Title:', 'Dentist'],
-    ['Start From:', 'Within 2 Weeks'],
-    ['Schedule:', 'Full Time'],
-  ]) {
-    await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
-    await page.getByRole('button', { name: entry, exact: true }).click();
-  }
+  await fillPermanentForm(page);
   await page.getByLabel('Additional Information').fill('Mornings only');
   // An open sheet is in front: Back closes it alone.
   await page.getByRole('button', { name: /^Start From:/ }).click();

@@ -94,17 +94,17 @@ const addressStep = {
   ...officeStep,
   office: {
     ...officeStep.office,
-    street_address: '209 S LaSalle St',
-    suite_number: '',
-    city: 'Evanston',
+    street_address: '1 Lake St',
+    suite_number: '4',
+    city: 'Oak Park',
     state_id: 1,
-    zipcode: '602',
-    office_location: 'Evanston',
+    zipcode: '60302',
+    office_location: 'Oak Park',
   },
 };
 const mapStep = {
   ...addressStep,
-  office: { ...addressStep.office, latitude: 42.04, longitude: -87.68, google_address: 'Evanston' },
+  office: { ...addressStep.office, latitude: 41.88, longitude: -87.78, google_address: 'Oak Park' },
 };
 
 describe('a stored sign-in at start', () => {
