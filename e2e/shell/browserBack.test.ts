@@ -75,6 +75,13 @@ test('Back closes the side panel, leaves each drawer area for the dashboard, and
   assert.ok(inApp(page));
   await home(page).waitFor();
 
+  // A reload starts the app afresh at the dashboard; the history entry it kept still serves.
+  await menu.click();
+  await page.getByText('Fee Information', { exact: true }).click();
+  await page.getByText('Fee Information', { exact: true }).last().waitFor();
+  await page.reload();
+  await home(page).waitFor({ timeout: 15_000 });
+
   for (const [entry, title] of [
     ['Fee Information', 'Fee Information'],
     ['Manage Accounts', 'Manage Accounts'],

@@ -46,6 +46,8 @@ function sync() {
   if (!listening) {
     window.addEventListener('popstate', onPopState);
     listening = true;
+    // A reload keeps the entry of the page before it on top: it is still ours.
+    armed = isOwnEntry(window.history.state);
   }
   if (armed || !wanted()) return;
   window.history.pushState(OWN_ENTRY, '');
