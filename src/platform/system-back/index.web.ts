@@ -46,7 +46,7 @@ function sync() {
   if (!listening) {
     window.addEventListener('popstate', onPopState);
     listening = true;
-    // A reload keeps the entry of the page before it on top: it is still ours.
+    // After a reload the entry on top may be one this app pushed before it: still ours.
     armed = isOwnEntry(window.history.state);
   }
   if (armed || !wanted()) return;
