@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, closeBrowser, eventually, newPhone, signedInAs, standIn } from '../fixtures';
+import { signIn } from './signInSteps';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -226,5 +227,69 @@ test('the back control of the first step ends the sign-in and shows the phone en
     localStorage.getItem('contactLocalData'),
   ]);
   assert.deepEqual(left, [null, null, null, null, null]);
+  await context.close();
+});
+
+test('a reload during registration keeps the sign-in and opens the steps filled from the draft', async () => {
+  const { page, context } = await newPhone();
+  // This contact's sign-in stores no profile: the draft grows from nothing, step by step.
+  await signIn(page, '5550000003');
+  await page.getByLabel('First Name*').waitFor({ timeout: 10_000 });
+  assert.equal(await storedDraft(page), null);
+  await page.getByLabel('First Name*').fill('Nora');
+  await page.getByLabel('Last Name*').fill('Quinn');
+  await choose(page, 'Title*', 'Owner Dentist');
+  await page.getByLabel('Email Address*').fill('nora@quinndental.example.com');
+  await next(page);
+  await page.getByLabel('Office Name*').waitFor();
+
+  const reloadToFirstStep = async () => {
+    await page.reload();
+    await page.getByLabel('First Name*').waitFor({ timeout: 15_000 });
+    await eventually(async () => (await value(page, 'First Name*')) === 'Nora');
+    assert.equal(await value(page, 'Last Name*'), 'Quinn');
+    assert.equal(await value(page, 'Email Address*'), 'nora@quinndental.example.com');
+    await page.getByText('Owner Dentist', { exact: true }).first().waitFor();
+    await next(page);
+    await page.getByLabel('Office Name*').waitFor();
+  };
+
+  await reloadToFirstStep();
+  assert.equal(await value(page, 'Office Name*'), '');
+  await page.getByLabel('Office Name*').fill('Quinn Dental');
+  await choose(page, 'Office Specialty*', 'Orthodontics');
+  await page.getByLabel('Office Number*').fill('3125550777');
+  await page.getByLabel('Office Email*').fill('front@quinndental.example.com');
+  await next(page);
+  await page.getByLabel('Street Address*').fill('209 S LaSalle St');
+  await page.getByLabel('City*').fill('Evanston');
+  await choose(page, 'State*', 'Illinois');
+  await choose(page, 'Office Location*', 'Evanston');
+  await page.getByLabel('Zip Code*').fill('60201');
+  await next(page);
+  await page.getByText('This will help applicants determine the distance of each job.').waitFor();
+
+  await reloadToFirstStep();
+  await eventually(async () => (await value(page, 'Office Name*')) === 'Quinn Dental');
+  assert.equal(await value(page, 'Office Number*'), '3125550777');
+  await page.getByText('Orthodontics', { exact: true }).first().waitFor();
+  await next(page);
+  await page.getByLabel('Street Address*').waitFor();
+  await eventually(async () => (await value(page, 'Street Address*')) === '209 S LaSalle St');
+  assert.equal(await value(page, 'Zip Code*'), '60201');
+  await page.getByText('Illinois', { exact: true }).first().waitFor();
+  await next(page);
+  await page.getByText('This will help applicants determine the distance of each job.').waitFor();
+
+  const draft = await storedDraft(page);
+  assert.equal((await page.evaluate(() => sessionStorage.getItem('token'))) !== null, true);
+  assert.equal(draft?.first_name, 'Nora');
+  assert.deepEqual(
+    [
+      (draft?.office as Record<string, unknown>).office_name,
+      (draft?.office as Record<string, unknown>).city,
+    ],
+    ['Quinn Dental', 'Evanston'],
+  );
   await context.close();
 });

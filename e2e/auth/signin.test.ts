@@ -1,32 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { appUrl, closeBrowser, eventually, newPhone, standIn, storedSession } from '../fixtures';
+import { closeBrowser, eventually, newPhone, standIn, storedSession } from '../fixtures';
+import { enterNumber, signIn, verifyWith } from './signInSteps';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
-
-/** From a first start to the code screen of this number. */
-async function enterNumber(page: Page, contactNumber: string) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15_000 });
-  await page.getByLabel('Phone Number').fill(contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
-async function verifyWith(page: Page, code: string) {
-  await page.getByLabel('Security Code', { exact: true }).fill(code);
-  await page.getByRole('button', { name: 'Verify' }).click();
-}
-
-async function signIn(page: Page, contactNumber: string) {
-  await enterNumber(page, contactNumber);
-  await page.getByText('Verification message sent').waitFor();
-  const { otp } = await standIn.otp(contactNumber);
-  await verifyWith(page, otp);
-}
 
 async function pushTokenWrites() {
   const entries = await standIn.journal();

@@ -39,6 +39,18 @@ export async function openJobCreation(page: Page) {
   await page.getByText('Select Job Type').waitFor();
 }
 
+/** On the permanent form: a dentist, within two weeks, full time. */
+export async function fillPermanentForm(page: Page) {
+  for (const [row, entry] of [
+    ['Professional Title:', 'Dentist'],
+    ['Start From:', 'Within 2 Weeks'],
+    ['Schedule:', 'Full Time'],
+  ]) {
+    await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+  }
+}
+
 /** On the calendar: the given days of next month, then "Next". */
 export async function chooseDays(page: Page, days: number[]) {
   for (const day of days) await page.getByRole('button', { name: nextMonthDay(day).label }).click();

@@ -8,6 +8,7 @@ import {
   addTitles,
   agreeAndProceed,
   chooseDays,
+  fillPermanentForm,
   nextMonthDay,
   openJobCreation,
   saveNewRow,
@@ -126,14 +127,7 @@ test('the permanent flow asks for its guidelines and publishes the form, keys in
   const { page } = await newPhone();
   await openJobCreation(page);
   await page.getByRole('button', { name: 'Perm', exact: true }).click();
-  for (const [row, entry] of [
-    ['Professional Title:', 'Dentist'],
-    ['Start From:', 'Within 2 Weeks'],
-    ['Schedule:', 'Full Time'],
-  ]) {
-    await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
-    await page.getByRole('button', { name: entry, exact: true }).click();
-  }
+  await fillPermanentForm(page);
   await page.getByRole('button', { name: 'Preview', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Permanent Hiring Guidelines').waitFor();

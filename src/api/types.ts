@@ -143,37 +143,48 @@ export type Office = Fields<typeof OfficeSchema>;
  * (coerced), so a field the server left out stays out. The file fields may be "", null or
  * absent when there is no file.
  */
-export const ProfileSchema = asSent(
-  record({
-    contact_person_id: int,
-    dental_office_id: v.optional(int, 0),
-    first_name: nullableText,
-    last_name: text,
-    title: text,
-    contact_type_id: numOr(0),
-    contact_type: text,
-    email: text,
-    /** "" when none was given. */
-    referral_code: text,
-    dialcode: numOrText,
-    /** Ten digits. */
-    contact_number: text,
-    /** 1 active, 3 registration not finished, anything else inactive. */
-    status: v.optional(v.nullable(int), null),
-    is_primary: flag,
-    stop_sms: flag,
-    /** File names in the local folder `tessaro`. */
-    profile_photo: v.optional(nullableText),
-    profile_photo_details: fileDetails,
-    contact_photo: v.optional(nullableText),
-    contact_photo_details: fileDetails,
-    profile_video: v.optional(nullableText),
-    profile_video_details: fileDetails,
-    /** "" when no deletion is pending; otherwise a `DeleteRequest` as JSON text. */
-    delete_request: text,
-    office: OfficeSchema,
-  }),
-);
+const profileEntries = {
+  contact_person_id: int,
+  dental_office_id: v.optional(int, 0),
+  first_name: nullableText,
+  last_name: text,
+  title: text,
+  contact_type_id: numOr(0),
+  contact_type: text,
+  email: text,
+  /** "" when none was given. */
+  referral_code: text,
+  dialcode: numOrText,
+  /** Ten digits. */
+  contact_number: text,
+  /** 1 active, 3 registration not finished, anything else inactive. */
+  status: v.optional(v.nullable(int), null),
+  is_primary: flag,
+  stop_sms: flag,
+  /** File names in the local folder `tessaro`. */
+  profile_photo: v.optional(nullableText),
+  profile_photo_details: fileDetails,
+  contact_photo: v.optional(nullableText),
+  contact_photo_details: fileDetails,
+  profile_video: v.optional(nullableText),
+  profile_video_details: fileDetails,
+  /** "" when no deletion is pending; otherwise a `DeleteRequest` as JSON text. */
+  delete_request: text,
+  office: OfficeSchema,
+};
+
+export const ProfileSchema = asSent(record(profileEntries));
+
+/**
+ * What the profile's key may hold: the signed-in profile or, while registration runs, its draft,
+ * which the steps fill one by one. A field may be missing (the contact's id and the office too);
+ * a field it holds must have its type.
+ */
+export const StoredProfileSchema = record({
+  ...profileEntries,
+  contact_person_id: v.optional(int),
+  office: v.nullish(OfficeSchema),
+});
 
 export type UserProfile = Fields<typeof ProfileSchema>;
 

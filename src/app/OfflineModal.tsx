@@ -3,11 +3,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { CommonStyles } from '../components/styles/CommonStyles';
+import { useModalBack } from '../utils/useSystemBack';
 
 export const OFFLINE_MESSAGE = 'Your internet connection seems to not be working!';
 
 /** Covers everything while the device is offline; it has no button and ignores back. */
 export function OfflineModal({ visible }: { visible: boolean }) {
+  // It ignores the back; while it shows, the browser's Back does not reach the screens either.
+  useModalBack(visible, () => undefined);
   return (
     <Modal
       visible={visible}

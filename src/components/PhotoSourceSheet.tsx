@@ -6,6 +6,7 @@ import { SheetCloseButton } from './SheetCloseButton';
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { useModalBack } from '../utils/useSystemBack';
 
 type Props = {
   visible: boolean;
@@ -18,6 +19,7 @@ type Props = {
 
 /** "Upload Profile Photo": the camera or the photo library. */
 export function PhotoSourceSheet({ visible, onClose, onCamera, onGallery, children }: Props) {
+  useModalBack(visible, onClose);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={CommonStyles.BottomModalContainer}>

@@ -5,7 +5,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { selectAuthToken, selectIsSignUp, useAppDispatch, useAppSelector } from '../store';
-import { clearSession, storedProfileRefused } from '../store/session';
+import { clearSession, storedProfileState } from '../store/session';
 import { addProfile, addToken } from '../store/userSlice';
 import { HeaderBack } from './HeaderBack';
 import { offeredRoutes, rootScreenKey, type RootRoute, SPLASH_MS } from './rootGroups';
@@ -43,21 +43,22 @@ const routeOptions: Partial<Record<RootRoute, Parameters<typeof Stack.Screen>[0]
 };
 
 /**
- * Brings the stored sign-in into the store. A profile left without a token is cleared, and so is
- * a sign-in whose stored profile fails its check: the office signs in again for a sound one
- * rather than being taken for a new registration.
+ * Brings the stored sign-in into the store. A profile or draft left without a token is cleared,
+ * and so is a sign-in whose stored record holds a field of the wrong type: the office signs in
+ * again for a sound one rather than being taken for a new registration. A registration draft
+ * lacks fields by nature; it stays, and the steps open filled from it.
  */
 async function loadStoredSession(dispatch: ReturnType<typeof useAppDispatch>) {
-  const [token, profile, refused] = await Promise.all([
+  const [token, , stored] = await Promise.all([
     dispatch(addToken())
       .unwrap()
       .catch(() => null),
     dispatch(addProfile())
       .unwrap()
       .catch(() => null),
-    storedProfileRefused(),
+    storedProfileState(),
   ]);
-  if (profile ? !token : refused) await clearSession();
+  if (stored === 'refused' || (stored === 'held' && !token)) await clearSession();
 }
 
 export function AuthStack() {

@@ -45,6 +45,7 @@ import {
 import { useRequestGuard, useScreenTimers } from '../utils/useRequestGuard';
 import type { DrawerEntry } from './drawerTypes';
 import { sidePanelEntries } from './sidePanel';
+import { useModalBack } from '../utils/useSystemBack';
 
 export type CustomDrawerProps = DrawerContentComponentProps & {
   moreData: { userProfileData: UserProfile | null };
@@ -91,6 +92,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const [modalLogoutVisible, setModalLogoutVisible] = useState(false);
   const [permissionFailModal, setPermissionFailModal] = useState(false);
   const [permissionText, setPermissionText] = useState('');
+  useModalBack(modalLogoutVisible, () => setModalLogoutVisible(false));
 
   // The sheets belong to the open drawer: when it closes (a notification opened another screen,
   // say) they close with it, so none stays over that screen.

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { trackingAPI } from '../api/client';
 import { analytics } from '../platform/analytics';
+import { systemBack } from '../platform/system-back';
 import { AuthStack } from './AuthStack';
 import { navigationRef } from './navigationRef';
 
@@ -18,13 +19,25 @@ export function NavigationRoot() {
   const routeName = useRef<string | undefined>(undefined);
   const ref = navigationRef;
 
+  // A back that no screen takes steps back one screen, wherever the navigation can.
+  useEffect(
+    () =>
+      systemBack.followNavigation({
+        canGoBack: () => ref.isReady() && ref.canGoBack(),
+        goBack: () => ref.goBack(),
+      }),
+    [ref],
+  );
+
   return (
     <NavigationContainer
       ref={ref}
       onReady={() => {
         routeName.current = ref.getCurrentRoute()?.name;
+        systemBack.navigationChanged();
       }}
       onStateChange={() => {
+        systemBack.navigationChanged();
         const name = ref.getCurrentRoute()?.name;
         if (name && name !== routeName.current) reportScreen(name);
         routeName.current = name;

@@ -1,5 +1,5 @@
 import { anyRecord, v } from '../api/schema';
-import { ProfileSchema, type UserProfile } from '../api/types';
+import { ProfileSchema, StoredProfileSchema, type UserProfile } from '../api/types';
 
 /** A profile the schema accepts, as it reads it (coerced); anything else counts as none. */
 export function readProfile(value: unknown): UserProfile | null {
@@ -22,4 +22,14 @@ export function parseStoredRecord(text: string | null | undefined): Record<strin
 export function parseProfile(text: string | null | undefined): UserProfile | null {
   const stored = parseStoredRecord(text);
   return stored ? readProfile(stored) : null;
+}
+
+/**
+ * How the profile's key stands: nothing stored as a record, a record it may hold (a profile, or
+ * a registration draft that lacks fields yet), or a record holding a field of the wrong type.
+ */
+export function storedRecordState(text: string | null | undefined): 'none' | 'held' | 'refused' {
+  const stored = parseStoredRecord(text);
+  if (!stored) return 'none';
+  return v.is(StoredProfileSchema, stored) ? 'held' : 'refused';
 }

@@ -6,7 +6,7 @@ import { secureStore } from '../platform/secure-store';
 import { showDanger } from '../utils/flash';
 import { replyProfile } from '../utils/profile';
 import { selectUserProfile, store, useAppDispatch, useAppSelector } from './index';
-import { parseProfile, parseStoredRecord, readProfile } from './profileText';
+import { readProfile, storedRecordState } from './profileText';
 import { PROFILE_KEY, SESSION_KEYS_REMOVAL_ORDER, TOKEN_KEY } from './sessionKeys';
 import { profileData, signIn, signOut } from './userSlice';
 
@@ -58,10 +58,9 @@ export async function storeReplyProfile(reply: ReplyEnvelope): Promise<UserProfi
   return null;
 }
 
-/** A record is stored under the profile's key but fails the profile's check. */
-export async function storedProfileRefused(): Promise<boolean> {
-  const text = await keyValue.getItem(PROFILE_KEY).catch(() => null);
-  return parseStoredRecord(text) !== null && parseProfile(text) === null;
+/** How the record under the profile's key stands (`storedRecordState`). */
+export async function storedProfileState(): Promise<ReturnType<typeof storedRecordState>> {
+  return storedRecordState(await keyValue.getItem(PROFILE_KEY).catch(() => null));
 }
 
 export function useUserProfile(): UserProfile | null {

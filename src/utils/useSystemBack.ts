@@ -23,3 +23,18 @@ export function useSystemBack(onBack: () => void) {
     ),
   );
 }
+
+/**
+ * While a modal is on show, the system back runs its `onBack` before anything beneath it (the
+ * modal may ignore it). `onBack` may change on every render.
+ */
+export function useModalBack(shown: boolean, onBack: (() => void) | undefined) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!shown) return;
+    return systemBack.modalShown(() => latest.current?.());
+  }, [shown]);
+}

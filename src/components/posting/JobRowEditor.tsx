@@ -27,6 +27,7 @@ import {
   type LunchChoice,
   type RowFields,
 } from './rowModel';
+import { useModalBack } from '../../utils/useSystemBack';
 
 /** How long the editor's banner stays after its latest message. */
 export const BANNER_MS = 1500;
@@ -137,6 +138,8 @@ export function JobRowEditor(props: JobRowEditorProps) {
     if (sheet !== null) setSheet(null);
     else close();
   };
+
+  useModalBack(visible, onBack);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onBack}>

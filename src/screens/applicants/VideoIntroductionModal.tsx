@@ -4,6 +4,7 @@ import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { video } from '../../platform/video-player';
+import { useModalBack } from '../../utils/useSystemBack';
 
 type Props = {
   visible: boolean;
@@ -14,6 +15,7 @@ type Props = {
 
 /** The professional's introduction video, played from the local copy. */
 export function VideoIntroductionModal({ visible, uri, onClose }: Props) {
+  useModalBack(visible, onClose);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={CommonStyles.CenterModalContainer}>

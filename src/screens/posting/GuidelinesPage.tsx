@@ -18,6 +18,7 @@ import { Fonts } from '../../components/styles/Fonts';
 import type { Reply } from '../../api/read';
 import { showDanger } from '../../utils/flash';
 import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
+import { useModalBack } from '../../utils/useSystemBack';
 
 /** How long the loader stays after a publish succeeded, before "Submitted!". */
 export const SUCCESS_DELAY_MS = 1500;
@@ -102,6 +103,8 @@ type Props = {
 export function GuidelinesPage(props: Props) {
   const p = { ...props, ...props.sheets };
   const [termsModal, setTermsModal] = useState(false);
+  useModalBack(termsModal, () => setTermsModal(false));
+  useModalBack(p.modalApplyVisible, () => p.setModalApplyVisible(false));
   const heading = guidelinesHeading(p.kind);
   return (
     <View style={CommonStyles.container}>

@@ -4,12 +4,14 @@ import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
+import { useModalBack } from '../../utils/useSystemBack';
 
 // Only "Got it!" closes the greeting.
 const ignoreBack = () => {};
 
 /** The greeting of an office the service has just verified. */
 export function VerifiedModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  useModalBack(visible, ignoreBack);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
