@@ -38,7 +38,7 @@ jest.mock('../../platform/dialogs', () => ({
   dialogs: { show: jest.fn(), DialogHost: () => null },
 }));
 
-const { state, signedIn, settle, showDetail, reply, bodies, endpoints } = jobDetailHarness();
+const { nav, state, signedIn, settle, showDetail, reply, bodies, endpoints } = jobDetailHarness();
 
 const refused = (message: string) => ({ code: 100, message, data: {} });
 const press = async (name: string) => {
@@ -139,6 +139,39 @@ describe('cancelling a confirmed job', () => {
       screen.getByRole('radio', { name: 'Cancel the confirmed professional ONLY' }).props
         .accessibilityState,
     ).toEqual({ checked: false });
+  });
+});
+
+describe('another job handed to the detail on show', () => {
+  it('starts with its own sheets closed, nothing chosen and no comment', async () => {
+    reply('getdentaljobdetail', detailOf('confirmedNoHours'), detailOf('openWithOneApplication'));
+    await showDetail(detailJobIds.confirmedNoHours);
+    await press('Cancel');
+    radio('Cancel the confirmed professional ONLY');
+    await press('Next');
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Meant for the first job');
+
+    // A notification for another job, while the sheet is still open.
+    await act(async () =>
+      nav.navigate('JobDetail', { response: detailJobIds.openWithOneApplication }),
+    );
+    await settle();
+    expect(screen.getByText('Grace Okafor')).toBeTruthy();
+    expect(screen.queryByText('Please Confirm')).toBeNull();
+
+    await press('Cancel');
+    expect(screen.getByLabelText('Comments').props.value).toBe('');
+    await press('Submit');
+    expect(bodies('canceldentaljobprofessional')).toHaveLength(0);
+    expect(bodies('canceldentaljob')).toEqual([
+      expect.objectContaining({
+        job_id: detailJobIds.openWithOneApplication,
+        cancellation_remarks: '',
+        is_cancel_job: false,
+        is_cancel_professional: false,
+        cancel_review: null,
+      }),
+    ]);
   });
 });
 
