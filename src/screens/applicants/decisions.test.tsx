@@ -10,7 +10,7 @@ import { showDanger, showSuccess } from '../../utils/flash';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../../platform/dialogs', () => ({
-  dialogs: { show: jest.fn(), DialogHost: () => null },
+  dialogs: { show: jest.fn(() => () => undefined), DialogHost: () => null },
 }));
 jest.mock('../../components/DatePickerSheet', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -56,7 +56,7 @@ let api: ReturnType<typeof installEndpointFetch>;
 
 beforeEach(() => {
   api = installEndpointFetch();
-  show.mockReset();
+  show.mockClear();
   (showDanger as jest.Mock).mockReset();
   (showSuccess as jest.Mock).mockReset();
 });
@@ -110,7 +110,9 @@ describe('decisions on a temporary application', () => {
     buttons[1].onPress?.();
     await settle();
     expect(api.bodies('canceljobapplication')).toHaveLength(0);
-    await act(async () => buttons[0].onPress());
+    // A dialog is answered once: asked again for the "Yes".
+    await press('Decline');
+    await act(async () => show.mock.calls[1][0].buttons[0].onPress());
     await settle();
     expect(api.bodies('canceljobapplication')[0]).toMatchObject({ booking_id: 4005 });
     expect(events()).toContain('decline_application');

@@ -14,10 +14,10 @@ import {
   type CancelOption,
 } from '../../api/applicants';
 import type { Reply } from '../../api/read';
-import { dialogs } from '../../platform/dialogs';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { timeFormat } from '../../utils/format';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import { hasOpenWorkingInterview, interviewStart } from './decisionRules';
 import type { useBookingDetail } from './useBookingDetail';
 
@@ -40,6 +40,7 @@ type Options = {
 export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Options) {
   const { jobData, setAnimating, getBookingDetail } = page;
   const guard = useRequestGuard();
+  const dialogs = useDialogs();
   const [sheet, setSheet] = useState<SheetName>(null);
   const [picker, setPicker] = useState<PickerName>(null);
   const [alertMessage, setAlertMessage] = useState('');

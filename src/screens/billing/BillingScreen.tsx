@@ -44,10 +44,10 @@ import {
   usePagedLists,
 } from '../../components/usePagedList';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { dialogs } from '../../platform/dialogs';
 import { listRefresh } from '../../platform/list-refresh';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import { brandIcon, monthData, validThru, yearData } from './billingText';
 import { TransactionRow } from './TransactionRow';
 
@@ -122,6 +122,7 @@ function CardPicture({
 export function BillingScreen({ navigation }: Props) {
   const layout = useWindowDimensions();
   const guard = useRequestGuard();
+  const dialogs = useDialogs();
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const [cardData, setCardData] = useState<OfficeCard[] | null>(null);

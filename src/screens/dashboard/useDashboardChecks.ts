@@ -18,11 +18,11 @@ import type { UserProfile } from '../../api/types';
 import { openNested, openStack, type Navigator } from '../../navigation/open';
 import { appUpdate, INSTALL_STATUS, type UpdateAnswer } from '../../platform/app-update';
 import { device } from '../../platform/device';
-import { dialogs } from '../../platform/dialogs';
 import { clearSession, storeProfile } from '../../store/session';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { isActiveAccount, isOfficeVerified } from '../../utils/profile';
 import { useRequestGuard, type IsCurrent } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import { isInAppPage } from '../../utils/webAddress';
 import { entriesFor, hasAnyAnswer, isChosen, reviewTarget, withAnswer } from './completion';
 import { promoFrom, promoTarget, type Promo } from './promo';
@@ -71,6 +71,7 @@ export function useDashboardChecks({ navigation, setAnimating }: Options) {
   const [newFeatureModal, setNewFeatureModal] = useState(false);
   const [newFeatureModalData, setNewFeatureModalData] = useState<Promo | null>(null);
   const guard = useRequestGuard();
+  const dialogs = useDialogs();
 
   // The promotional check asks what the update check has said so far.
   const needsUpdateNow = useRef(needsUpdate);

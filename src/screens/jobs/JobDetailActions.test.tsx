@@ -35,7 +35,7 @@ jest.mock('../../components/TimePickerSheet', () => {
   };
 });
 jest.mock('../../platform/dialogs', () => ({
-  dialogs: { show: jest.fn(), DialogHost: () => null },
+  dialogs: { show: jest.fn(() => () => undefined), DialogHost: () => null },
 }));
 
 const { nav, state, signedIn, settle, showDetail, reply, bodies, endpoints } = jobDetailHarness();
@@ -60,7 +60,7 @@ const radio = (name: string) => fireEvent.press(screen.getByRole('radio', { name
 beforeEach(async () => {
   (showDanger as jest.Mock).mockReset();
   (showSuccess as jest.Mock).mockReset();
-  (dialogs.show as jest.Mock).mockReset();
+  (dialogs.show as jest.Mock).mockClear();
   await signedIn();
 });
 
@@ -172,6 +172,35 @@ describe('another job handed to the detail on show', () => {
         cancel_review: null,
       }),
     ]);
+  });
+});
+
+describe('a question asked for one job', () => {
+  it('answers nothing once the detail shows another job', async () => {
+    reply('getdentaljobdetail', detailOf('cancelledEmpty'), detailOf('openWithOneApplication'));
+    await showDetail(detailJobIds.cancelledEmpty);
+    await press('Delete');
+    const asked = lastDialog();
+    await act(async () =>
+      nav.navigate('JobDetail', { response: detailJobIds.openWithOneApplication }),
+    );
+    await settle();
+    await act(async () => asked.buttons?.find((b) => b.text === 'Yes')?.onPress?.());
+    await settle();
+    expect(bodies('deletejob')).toHaveLength(0);
+    expect(bodies('appTracking').map((b) => b.event)).not.toContain('delete_job');
+  });
+
+  it('answers nothing once another screen covers the detail', async () => {
+    reply('getdentaljobdetail', detailOf('confirmedHoursWaiting'));
+    await showDetail(detailJobIds.confirmedHoursWaiting);
+    await press('Confirm');
+    const asked = lastDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Applicant Maya Chen' }));
+    await settle();
+    await act(async () => asked.buttons?.find((b) => b.text === 'Yes')?.onPress?.());
+    await settle();
+    expect(bodies('confirmHours')).toHaveLength(0);
   });
 });
 

@@ -15,10 +15,10 @@ import {
 } from '../../api/jobDetail';
 import type { Outcome } from '../../api/read';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { dialogs } from '../../platform/dialogs';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { professionalName } from '../../utils/jobLabels';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import {
   ARE_YOU_SURE,
   CLOSE_JOB_QUESTION,
@@ -61,21 +61,21 @@ type Options = {
   reload: (job_id: number) => void;
 };
 
-/** Asks in the app's dialog, "Yes" running `onYes` and "No" only closing it. */
-function ask(title: string, message: string, onYes: () => void) {
-  dialogs.show({
-    title,
-    message,
-    buttons: [
-      { text: 'Yes', onPress: onYes },
-      { text: 'No', style: 'cancel' },
-    ],
-  });
-}
-
 /** Everything the office does to the job from its detail: the sheets' state and each action. */
 export function useJobActions({ job, navigation, setAnimating, reload }: Options) {
   const guard = useRequestGuard();
+  const dialogs = useDialogs();
+
+  /** Asks in the app's dialog, "Yes" running `onYes` and "No" only closing it. */
+  const ask = (title: string, message: string, onYes: () => void) =>
+    dialogs.show({
+      title,
+      message,
+      buttons: [
+        { text: 'Yes', onPress: onYes },
+        { text: 'No', style: 'cancel' },
+      ],
+    });
   const [modalCancelVisible, setModalCancelVisible] = useState(false);
   const [modalPermCancelVisible, setModalPermCancelVisible] = useState(false);
   const [modalNoShowVisible, setModalNoShowVisible] = useState(false);

@@ -25,11 +25,11 @@ import {
 } from '../../components/posting/rowModel';
 import { CommonStyles } from '../../components/styles/CommonStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { dialogs } from '../../platform/dialogs';
 import type { Choice } from '../../utils/choices';
 import { dateFormat } from '../../utils/format';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import {
   keptRecipients,
   mergedJobInfo,
@@ -68,6 +68,7 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const [animating, setAnimating] = useState(false);
   const guard = useRequestGuard();
+  const dialogs = useDialogs();
   // The title on show, so that a rate list or questions of an older title are dropped.
   const titleOnShow = useRef(0);
   const kept = useMemo(

@@ -19,9 +19,9 @@ import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import type { ProfileStackParamList } from '../../navigation/drawerTypes';
-import { dialogs } from '../../platform/dialogs';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 
 const SELECTED = '#d5f2f6';
 
@@ -42,6 +42,7 @@ export function toggleSelection(selected: TeamMember[], member: TeamMember): Tea
 export function TeamList({ mode }: { mode: Mode }) {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const guard = useRequestGuard();
+  const dialogs = useDialogs();
   const [teamData, setTeamData] = useState<TeamMember[]>([]);
   const [contactExpanded, setContactExpanded] = useState(0);
   const [selectedItems, setSelectedItems] = useState<TeamMember[]>([]);
