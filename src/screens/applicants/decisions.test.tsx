@@ -220,6 +220,30 @@ describe('the decision page of a permanent applicant', () => {
     expect(events()).toContain('hold_interview');
   });
 
+  it.each([
+    ['Hire', 'hireprofessional'],
+    ['Hold', 'holdprofessional'],
+  ])('sends one %s however fast "Submit" is pressed again', async (decision, endpoint) => {
+    api.answer(endpoint, { code: 400, message: 'Not yet.', held: true });
+    await openDecisionPage();
+    await press(decision);
+    if (decision === 'Hire') {
+      await press('Hire Date');
+      await press('pick Jan 4');
+      fireEvent(screen.getByTestId('days-weekly'), 'onChange', { value: 3, label: '3' });
+    }
+    const submit = screen.getAllByRole('button', { name: 'Submit' }).at(-1)!;
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle(4);
+    expect(api.bodies(endpoint)).toHaveLength(1);
+    await act(async () => api.release());
+    await settle(4);
+    // Once refused, the sheet may send again.
+    await press('Submit');
+    expect(api.bodies(endpoint)).toHaveLength(2);
+  });
+
   it('opens the scheduler for a new working interview', async () => {
     await openDecisionPage(4012);
     await press('Working');

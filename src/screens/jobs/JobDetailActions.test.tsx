@@ -204,6 +204,31 @@ describe('a question asked for one job', () => {
   });
 });
 
+describe('a second press before the reply', () => {
+  it.each([
+    ['the cancel sheet', 'openWithOneApplication', 'Cancel', 'canceldentaljob'],
+    ['the permanent cancel sheet', 'permanentHiredInterviewing', 'Cancel', 'canceldentaljob'],
+    ['the no-show sheet', 'completedWithReview', 'No Show', 'noshowdentaljob'],
+  ] as const)('on %s sends nothing', async (_, name, opener, endpoint) => {
+    reply('getdentaljobdetail', detailOf(name));
+    await showDetail(detailJobIds[name]);
+    await press(opener);
+    state.holding = true;
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    expect(bodies(endpoint)).toHaveLength(1);
+    expect(bodies('appTracking').filter((b) => b.event !== 'open_job_detail')).toHaveLength(1);
+    state.holding = false;
+    await act(async () => state.pending.forEach((p) => p.release()));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    await press('Submit');
+    expect(bodies(endpoint)).toHaveLength(2);
+  });
+});
+
 describe('a no-show', () => {
   it('keeps the comment after a refusal and empties it once recorded', async () => {
     const id = detailJobIds.completedWithReview;

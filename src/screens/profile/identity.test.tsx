@@ -71,3 +71,21 @@ it('stays on step one when the number is refused', async () => {
   );
   expect(screen.getByLabelText('Your Number').props.value).toBe('5550000002');
 });
+
+it.each([
+  ['Contact Information', 'Change Name', api.nameChangeRequest],
+  ['Office Information', 'Change Office Name', api.officeNameChangeRequest],
+] as const)('sends one request however fast "Send" is pressed again (%s)', async (...args) => {
+  const [section, link, request] = args;
+  let answer: (o: { ok: true; data: null; message: string }) => void = () => {};
+  jest.mocked(request).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  showProfile();
+  fireEvent.press(await screen.findByRole('button', { name: section }));
+  fireEvent.press(screen.getByText(link));
+  const send = screen.getByText('Send');
+  fireEvent.press(send);
+  fireEvent.press(send);
+  expect(request).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ ok: true, data: null, message: 'Request sent.' }));
+  await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
+});
