@@ -114,8 +114,11 @@ export function useSubmitGuard() {
           release();
           throw e;
         }
-        if (sent instanceof Promise) void sent.finally(release);
-        else release();
+        if (!(sent instanceof Promise)) return release();
+        sent.then(release, (e: unknown) => {
+          release();
+          console.warn('a press failed', e);
+        });
       },
     [],
   );
