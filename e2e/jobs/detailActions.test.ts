@@ -160,3 +160,28 @@ test('the confirmed professional is cancelled in two steps, then the cancelled j
   assert.ok(!rows.some((r) => r.job_id === id), 'the deleted job left the board');
   await context.close();
 });
+
+test('a double click on the cancel sheet\'s "Submit" cancels the job once', async () => {
+  const { page, context } = await newPhone();
+  const { openWithOneApplication: id } = (await fixtures()).jobs;
+  await openHomeAs(page, '5550000001', 30_000);
+  await page.getByRole('button', { name: 'Jobs', exact: true }).click();
+  await page
+    .getByTestId('board-list-Job Posts')
+    .getByText(`Job ID: J${String(id).padStart(6, '0')}`, { exact: true })
+    .click();
+  await page.getByTestId('job-detail').waitFor();
+
+  // A slow reply leaves room for the second click to arrive before it.
+  await standIn.script({ endpoint: 'canceldentaljob', delayMs: 1500 });
+  await bar(page).getByRole('button', { name: 'Cancel' }).click();
+  await page.getByLabel('Comments').fill('Posted twice by mistake.');
+  await button(page, 'Submit').dblclick();
+  await page.getByTestId('job-detail').getByText('Canceled ', { exact: true }).waitFor();
+  const cancels = await sent('canceldentaljob');
+  assert.equal(cancels.length, 1);
+  assert.equal(cancels[0].cancellation_remarks, 'Posted twice by mistake.');
+  const tracked = (await sent('appTracking')).filter((b) => b.event === 'cancel_job');
+  assert.equal(tracked.length, 1);
+  await context.close();
+});

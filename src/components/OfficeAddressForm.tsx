@@ -6,7 +6,7 @@ import { keyboard } from '../platform/keyboard';
 import { type Choice, readStoredList } from '../utils/choices';
 import { draftText, hasChoice } from '../utils/draft';
 import { showDanger } from '../utils/flash';
-import { useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
+import { useFocusLoad, useRequestGuard, useSubmitGuard } from '../utils/useRequestGuard';
 import { FormStep } from './FormStep';
 import { type OfficeFormTarget, readOfficeFields } from './officeFormTarget';
 import { numberFieldProps, OutlinedField } from './OutlinedField';
@@ -64,6 +64,7 @@ export type OfficeAddressFormProps = OfficeFormTarget;
 export function OfficeAddressForm(target: OfficeAddressFormProps) {
   const { variant } = target;
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [animating, setAnimating] = useState(false);
   const [street_address, setStreetAddress] = useState('');
   const [suite_number, setSuiteNumber] = useState('');
@@ -135,7 +136,7 @@ export function OfficeAddressForm(target: OfficeAddressFormProps) {
     }
   };
 
-  const onSubmit = () => {
+  const onSubmit = once(() => {
     const values: OfficeAddress = {
       street_address: street_address.trim(),
       suite_number: suite_number.trim(),
@@ -153,11 +154,11 @@ export function OfficeAddressForm(target: OfficeAddressFormProps) {
       showDanger(problem);
       return;
     }
-    submit(values).catch((e) => {
+    return submit(values).catch((e) => {
       console.warn('office address not stored', e);
       showDanger(networkFailureReply.message);
     });
-  };
+  });
 
   return (
     <FormStep

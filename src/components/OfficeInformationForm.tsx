@@ -7,7 +7,7 @@ import { type Choice, readStoredList, toChoices } from '../utils/choices';
 import { draftText, hasChoice } from '../utils/draft';
 import { isValidEmail } from '../utils/email';
 import { showDanger } from '../utils/flash';
-import { useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
+import { useFocusLoad, useRequestGuard, useSubmitGuard } from '../utils/useRequestGuard';
 import { FormStep } from './FormStep';
 import { type OfficeFormTarget, readOfficeFields } from './officeFormTarget';
 import { numberFieldProps, OutlinedField } from './OutlinedField';
@@ -51,6 +51,7 @@ export type OfficeInformationFormProps = OfficeFormTarget;
 export function OfficeInformationForm(target: OfficeInformationFormProps) {
   const { variant } = target;
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [animating, setAnimating] = useState(false);
   const [office_name, setOfficeName] = useState('');
   const [office_type_id, setOfficeTypeId] = useState<number | string | null>(null);
@@ -106,7 +107,7 @@ export function OfficeInformationForm(target: OfficeInformationFormProps) {
     }
   };
 
-  const onSubmit = () => {
+  const onSubmit = once(() => {
     const values: OfficeInformation = {
       office_name: office_name.trim(),
       office_type_id,
@@ -121,11 +122,11 @@ export function OfficeInformationForm(target: OfficeInformationFormProps) {
       showDanger(problem);
       return;
     }
-    submit(values).catch((e) => {
+    return submit(values).catch((e) => {
       console.warn('office information not stored', e);
       showDanger(networkFailureReply.message);
     });
-  };
+  });
 
   return (
     <FormStep

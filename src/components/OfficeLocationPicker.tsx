@@ -22,7 +22,12 @@ import {
   writeDraft,
 } from '../utils/draft';
 import { showDanger, showSuccess } from '../utils/flash';
-import { type IsCurrent, useFocusLoad, useRequestGuard } from '../utils/useRequestGuard';
+import {
+  type IsCurrent,
+  useFocusLoad,
+  useRequestGuard,
+  useSubmitGuard,
+} from '../utils/useRequestGuard';
 import { ActivityLoader } from './ActivityLoader';
 import { readOfficeFields } from './officeFormTarget';
 import { FormButtonBar } from './FormButtonBar';
@@ -87,13 +92,13 @@ export type OfficeLocationPickerProps =
 export function OfficeLocationPicker(target: OfficeLocationPickerProps) {
   const { variant } = target;
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const mapRef = useRef<MapViewHandle>(null);
   const [position, setPosition] = useState<Region>(() => withSpan(START_POSITION));
   const [google_address, setGoogleAddress] = useState('');
   const [listViewDisplayed, setListViewDisplayed] = useState(true);
   const [animating, setAnimating] = useState(false);
   const search = usePlaceSearch(maps.autocomplete);
-  const sending = useRef(false);
 
   const goToInitialLocation = useCallback((to: LatLng) => {
     mapRef.current?.animateToRegion(withSpan(to), MOVE_MS);
@@ -184,9 +189,7 @@ export function OfficeLocationPicker(target: OfficeLocationPickerProps) {
     if (target.variant !== 'profile') target.onAccountAdded?.();
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const submit = once(async () => {
     keyboard.dismiss();
     try {
       const fields = {
@@ -208,10 +211,8 @@ export function OfficeLocationPicker(target: OfficeLocationPickerProps) {
       console.warn('office location not sent', e instanceof Error ? e.message : e);
       if (guard.isAlive()) setAnimating(false);
       showDanger(networkFailureReply.message);
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const suggestionsShown = listViewDisplayed && search.suggestions.length > 0;
 
@@ -269,7 +270,7 @@ export function OfficeLocationPicker(target: OfficeLocationPickerProps) {
         title={
           variant === 'profile' ? 'Update' : variant === 'registration' ? 'Next' : 'Create Account'
         }
-        onPress={() => void submit()}
+        onPress={submit}
       />
       <ActivityLoader animating={animating} />
     </View>

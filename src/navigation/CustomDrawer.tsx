@@ -42,7 +42,7 @@ import {
   mayUseLibrary,
   STORAGE_REFUSED_TEXT,
 } from '../utils/permissions';
-import { useRequestGuard, useScreenTimers } from '../utils/useRequestGuard';
+import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../utils/useRequestGuard';
 import type { DrawerEntry } from './drawerTypes';
 import { sidePanelEntries } from './sidePanel';
 import { useModalBack } from '../utils/useSystemBack';
@@ -79,6 +79,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
     profileRef.current = profile;
   }, [profile]);
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const timers = useScreenTimers();
 
   useEffect(() => {
@@ -198,7 +199,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
     await uploadPhoto(kept?.fileName ?? safeFileName(fileName), pickedUri);
   };
 
-  const captureImage = async () => {
+  const takePhoto = async () => {
     const answers = await getPermissions();
     if (!guard.isAlive()) return;
     if (!mayUseCamera(answers)) {
@@ -210,8 +211,9 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
       'move',
     );
   };
+  const captureImage = () => once(takePhoto)();
 
-  const openGallery = async () => {
+  const pickPhoto = async () => {
     const answers = await getPermissions();
     if (!guard.isAlive()) return;
     if (!mayUseLibrary(answers)) {
@@ -220,14 +222,15 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
     }
     await takeIn(await media.pickPhoto({ quality: 0.8 }), 'copy');
   };
+  const openGallery = () => once(pickPhoto)();
 
-  const logout = async () => {
+  const logout = once(async () => {
     setModalLogoutVisible(false);
     // Resolves once the request is built, so it still carries the sign-in being ended.
     await sendLogout();
     await clearSession();
     showSuccess('Successfully Logged Out!');
-  };
+  });
 
   const open = (entry: DrawerEntry) => {
     navigation.closeDrawer();

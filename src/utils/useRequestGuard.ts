@@ -91,3 +91,35 @@ export function useScreenTimers() {
     [],
   );
 }
+
+/**
+ * One submission at a time: `once(send)` gives a press handler that does nothing while an earlier
+ * guarded press of the same screen still waits for its reply, however fast the second press comes
+ * and whether or not a loader covers its sheet. A handler that returns no promise holds nothing.
+ */
+export function useSubmitGuard() {
+  const running = useRef(false);
+  return useCallback(
+    <A extends unknown[]>(send: (...args: A) => unknown) =>
+      (...args: A): void => {
+        if (running.current) return;
+        running.current = true;
+        const release = () => {
+          running.current = false;
+        };
+        let sent: unknown;
+        try {
+          sent = send(...args);
+        } catch (e) {
+          release();
+          throw e;
+        }
+        if (!(sent instanceof Promise)) return release();
+        sent.then(release, (e: unknown) => {
+          release();
+          console.warn('a press failed', e);
+        });
+      },
+    [],
+  );
+}

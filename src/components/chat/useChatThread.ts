@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getNewerChats, getOlderChats, sendChat, type ChatChannel } from '../../api/chat';
 import type { UserProfile } from '../../api/types';
 import { selectUserProfile, useAppSelector } from '../../store';
-import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
+import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../../utils/useRequestGuard';
 import {
   appendOlder,
   localEcho,
@@ -45,6 +45,7 @@ export function useChatThread({ channel, rules, pollMs }: Options) {
   const pollRunning = useRef(false);
   const nextKey = useRef(1);
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const timers = useScreenTimers();
 
   const change = useCallback((next: (thread: HeldMessage[]) => HeldMessage[]) => {
@@ -110,7 +111,7 @@ export function useChatThread({ channel, rules, pollMs }: Options) {
     const name = `${dentalContactLocalData.first_name} ${dentalContactLocalData.last_name}`;
     change((thread) => [localEcho(text, name, opened.rules, localKey), ...thread]);
     setMessage('');
-    void post(localKey, text);
+    return post(localKey, text);
   }, [change, dentalContactLocalData, message, opened, post]);
 
   /** Sends a message that did not go through once more. */
@@ -135,7 +136,7 @@ export function useChatThread({ channel, rules, pollMs }: Options) {
     message,
     setMessage,
     handleSupportLoadMore: getSupportChats,
-    sendSupportChat,
+    sendSupportChat: () => once(sendSupportChat)(),
     resend,
   };
 }

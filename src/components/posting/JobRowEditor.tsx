@@ -9,7 +9,7 @@ import {
 } from '../../api/posting';
 import type { Choice } from '../../utils/choices';
 import { showDanger } from '../../utils/flash';
-import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
+import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../../utils/useRequestGuard';
 import { ActivityLoader } from '../ActivityLoader';
 import { SheetFlashHost } from '../FlashHost';
 import { Text } from '../Text';
@@ -78,6 +78,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
   const [professionals, setProfessionals] = useState<PreferredProfessional[]>([]);
   const [hourlyPayData, setHourlyPayData] = useState<Choice<number>[]>([]);
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const timers = useScreenTimers();
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -89,7 +90,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
 
   const change = (patch: Partial<RowFields>) => setFields((f) => ({ ...f, ...patch }));
 
-  const setPreferredProfessional = async () => {
+  const askPreferredProfessionals = async () => {
     const isCurrent = guard.begin('sheet');
     setAnimating(true);
     const out = await getPreferredProfessionals({
@@ -106,8 +107,9 @@ export function JobRowEditor(props: JobRowEditorProps) {
     setProfessionals(out.data);
     setSheet('preferred');
   };
+  const setPreferredProfessional = () => once(askPreferredProfessionals)();
 
-  const loadHourlyRateModal = async () => {
+  const loadHourlyRateModal = once(async () => {
     const isCurrent = guard.begin('sheet');
     setAnimating(true);
     const out = await getHourlyOffers(professionalTypeId, stateId);
@@ -119,7 +121,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
     }
     setHourlyPayData(rateChoices(out.data.min_range, out.data.max_range));
     setSheet('rate');
-  };
+  });
 
   const saveActiveCard = () => {
     const problem = rowProblem(fields, day, (props.now ?? (() => new Date()))(), {

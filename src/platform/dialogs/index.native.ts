@@ -11,6 +11,7 @@ function DialogHost() {
 export const dialogs = {
   show({ title, message, buttons }: Dialog) {
     Alert.alert(title, message, buttons, { cancelable: false });
+    return () => {};
   },
   DialogHost,
 } satisfies Dialogs;

@@ -24,10 +24,16 @@ function current(): Dialog | undefined {
   return queue[0];
 }
 
-function close(button: DialogButton) {
-  queue = queue.slice(1);
+function remove(dialog: Dialog): boolean {
+  if (!queue.includes(dialog)) return false;
+  queue = queue.filter((d) => d !== dialog);
   emit();
-  button.onPress?.();
+  return true;
+}
+
+// A second click before the dialog is drawn away must not answer it again, nor the one behind it.
+function close(dialog: Dialog, button: DialogButton) {
+  if (remove(dialog)) button.onPress?.();
 }
 
 function DialogHost() {
@@ -45,7 +51,7 @@ function DialogHost() {
               <Pressable
                 key={b.text}
                 accessibilityRole="button"
-                onPress={() => close(b)}
+                onPress={() => close(dialog, b)}
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
@@ -62,8 +68,11 @@ function DialogHost() {
 
 export const dialogs = {
   show(dialog: Dialog) {
-    queue = [...queue, dialog];
+    // Each call is its own dialog, even when handed the same record twice.
+    const shown = { ...dialog };
+    queue = [...queue, shown];
     emit();
+    return () => void remove(shown);
   },
   DialogHost,
 } satisfies Dialogs;

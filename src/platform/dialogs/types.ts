@@ -9,8 +9,11 @@ export type DialogButton = {
 export type Dialog = { title: string; message?: string; buttons?: DialogButton[] };
 
 export type Dialogs = {
-  /** Shows a dialog; with no buttons it has a single "OK". */
-  show(dialog: Dialog): void;
+  /**
+   * Shows a dialog; with no buttons it has a single "OK". Returns what takes it away unanswered
+   * (a phone's system alert cannot be taken away: its owner makes its buttons do nothing).
+   */
+  show(dialog: Dialog): () => void;
   /** Drawn once at the root; the web build shows its dialogs in it. */
   DialogHost: ComponentType;
 };

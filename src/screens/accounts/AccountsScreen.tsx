@@ -31,7 +31,12 @@ import { writeDraft } from '../../utils/draft';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { tessaroReadableUri } from '../../utils/localFiles';
 import { isOfficeVerified } from '../../utils/profile';
-import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import {
+  type IsCurrent,
+  useFocusLoad,
+  useRequestGuard,
+  useSubmitGuard,
+} from '../../utils/useRequestGuard';
 import { AddAccountSheet } from './AddAccountSheet';
 
 type Props = FeatureScreenProps<'AccountsStack', 'Accounts'>;
@@ -54,6 +59,7 @@ export function AccountsScreen({ navigation }: Props) {
   }, [profile]);
   const { dispatchProfile, dispatchToken } = useSessionActions();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const countdown = useResendCountdown();
 
   const [dentalContactLocalData, setDentalContactLocalData] = useState<UserProfile | null>(null);
@@ -112,8 +118,7 @@ export function AccountsScreen({ navigation }: Props) {
   );
   useFocusLoad(setUserProfile);
 
-  const onSwitch = async (contact_person_id: number) => {
-    if (animating) return;
+  const onSwitch = once(async (contact_person_id: number) => {
     setAnimating(true);
     const outcome = await switchAccount(contact_person_id, { dispatchToken, dispatchProfile });
     if (!guard.isAlive()) return;
@@ -125,7 +130,7 @@ export function AccountsScreen({ navigation }: Props) {
     }
     showSuccess(outcome.message);
     openHome(navigation);
-  };
+  });
 
   const addAnotherAccount = () => {
     setStepTwo(false);
@@ -137,7 +142,6 @@ export function AccountsScreen({ navigation }: Props) {
 
   /** One code request at a time, under the loader; resolves with its success, or null. */
   async function codeRequest<T>(send: () => Promise<Outcome<T> | undefined>) {
-    if (animating) return null;
     setAnimating(true);
     const isCurrent = guard.begin('code');
     const outcome = await send();
@@ -158,29 +162,29 @@ export function AccountsScreen({ navigation }: Props) {
     countdown.start();
   };
 
-  const proceedNewAccount = async () => {
+  const proceedNewAccount = once(async () => {
     const outcome = await codeRequest(() => requestAccountOtp(contactNumber));
     if (!outcome) return;
     codeSent(outcome.data);
     setStepOne(false);
     setStepTwo(true);
-  };
+  });
 
-  const resendOTP = async () => {
+  const resendOTP = once(async () => {
     const outcome = await codeRequest(() => resendOtpSignedIn(contactNumberOTPToken));
     if (!outcome) return;
     codeSent(outcome.data);
     showSuccess(outcome.message);
-  };
+  });
 
-  const onOTPVeriySubmit = async () => {
+  const onOTPVeriySubmit = once(async () => {
     const outcome = await codeRequest(() =>
       verifyAccountOtp(contactNumber, contactNumberOTPToken, contactNumberOTP),
     );
     if (!outcome) return;
     closeSheet();
     navigation.navigate('AccountRegisterOfficeDetail');
-  };
+  });
 
   const renderAccounts = ({ item }: { item: UserAccount }) => {
     const photo = item.office.profile_photo_url;

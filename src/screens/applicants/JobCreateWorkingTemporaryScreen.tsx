@@ -43,7 +43,7 @@ import type { FeatureScreenProps } from '../../navigation/screenProps';
 import type { Choice } from '../../utils/choices';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { dateFormat } from '../../utils/format';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import {
   applicationIds,
   applyWorkingJob,
@@ -58,6 +58,7 @@ type Sheet =
 /** A paid working interview for a permanent-job applicant: a new one, or the one it has. */
 export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [jobDetail] = useState(() => {
     const read = v.safeParse(BookingDetailSchema, route.params.jobDetail);
     return read.success ? read.output : null;
@@ -156,7 +157,7 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
     setSheet('terms');
   };
 
-  const guidelinesSubmit = async () => {
+  const guidelinesSubmit = once(async () => {
     setSheet(null);
     setAnimating(true);
     const out = await createWorkingInterview(
@@ -167,7 +168,7 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
     if (!out.ok) return showDanger(out.message);
     navigation.goBack();
     showSuccess(out.message);
-  };
+  });
 
   const name = jobDetail ? `${jobDetail.prof.first_name} ${jobDetail.prof.last_name}` : '';
 
@@ -245,7 +246,7 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Confirm"
-            onPress={() => void guidelinesSubmit()}
+            onPress={guidelinesSubmit}
             style={[CommonStyles.button, styles.half]}
           >
             <Text style={CommonStyles.buttontext}>Confirm</Text>

@@ -11,7 +11,7 @@ import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 
 type Props = FeatureScreenProps<'JobStack', 'JobReviewConfirm'>;
 
@@ -19,14 +19,15 @@ type Props = FeatureScreenProps<'JobStack', 'JobReviewConfirm'>;
 export function JobReviewConfirmScreen({ navigation, route }: Props) {
   const params = route.params;
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [modalNoShowVisible, setNoShowVisible] = useState(false);
   const [cancellation_remarks, setRemarks] = useState('');
   const [animating, setAnimating] = useState(false);
 
-  const noShowJob = () => {
+  const noShowJob = once(() => {
     setNoShowVisible(false);
     setAnimating(true);
-    void noShowDentalJob(params.response, cancellation_remarks).then((outcome) => {
+    return noShowDentalJob(params.response, cancellation_remarks).then((outcome) => {
       if (!outcome || !guard.isAlive()) return;
       setAnimating(false);
       if (!outcome.ok) {
@@ -38,7 +39,7 @@ export function JobReviewConfirmScreen({ navigation, route }: Props) {
       setRemarks('');
       navigation.goBack();
     });
-  };
+  });
 
   const choice = (
     label: 'Yes' | 'No',

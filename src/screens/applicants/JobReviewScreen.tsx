@@ -25,7 +25,7 @@ import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import {
   allAnswered,
   answerFields,
@@ -55,6 +55,7 @@ export function JobReviewScreen({ navigation, route }: Props) {
   const params = route.params;
   const is_preferred_review = Number(params.is_preferred_review);
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [reviewData, setReviewData] = useState<ReviewQuestion[] | null>(null);
   const [answers, setAnswers] = useState<ReviewAnswers>(() => ({
     ...noAnswers,
@@ -87,13 +88,13 @@ export function JobReviewScreen({ navigation, route }: Props) {
     if (field) setAnswers((held) => ({ ...held, [field]: value }));
   };
 
-  const submitReview = () => {
+  const submitReview = once(() => {
     if (!allAnswered(answers)) {
       showDanger(ALL_QUESTIONS_MESSAGE);
       return;
     }
     setAnimating(true);
-    void postDentalReview({
+    return postDentalReview({
       job_type: params.job_type,
       job_booking_id: params.job_booking_id,
       dental_office_id: params.dental_office_id,
@@ -112,7 +113,7 @@ export function JobReviewScreen({ navigation, route }: Props) {
       showSuccess(outcome.message);
       navigation.navigate('JobDetail', { response: params.response }, { pop: true });
     });
-  };
+  });
 
   const tag =
     is_preferred_review === 1 ? styles.yellow : is_preferred_review === 2 ? styles.teal : null;

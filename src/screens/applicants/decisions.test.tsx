@@ -10,7 +10,7 @@ import { showDanger, showSuccess } from '../../utils/flash';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../../platform/dialogs', () => ({
-  dialogs: { show: jest.fn(), DialogHost: () => null },
+  dialogs: { show: jest.fn(() => () => undefined), DialogHost: () => null },
 }));
 jest.mock('../../components/DatePickerSheet', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -56,7 +56,7 @@ let api: ReturnType<typeof installEndpointFetch>;
 
 beforeEach(() => {
   api = installEndpointFetch();
-  show.mockReset();
+  show.mockClear();
   (showDanger as jest.Mock).mockReset();
   (showSuccess as jest.Mock).mockReset();
 });
@@ -110,7 +110,9 @@ describe('decisions on a temporary application', () => {
     buttons[1].onPress?.();
     await settle();
     expect(api.bodies('canceljobapplication')).toHaveLength(0);
-    await act(async () => buttons[0].onPress());
+    // A dialog is answered once: asked again for the "Yes".
+    await press('Decline');
+    await act(async () => show.mock.calls[1][0].buttons[0].onPress());
     await settle();
     expect(api.bodies('canceljobapplication')[0]).toMatchObject({ booking_id: 4005 });
     expect(events()).toContain('decline_application');
@@ -216,6 +218,30 @@ describe('the decision page of a permanent applicant', () => {
       cancel_working_interview: 1,
     });
     expect(events()).toContain('hold_interview');
+  });
+
+  it.each([
+    ['Hire', 'hireprofessional'],
+    ['Hold', 'holdprofessional'],
+  ])('sends one %s however fast "Submit" is pressed again', async (decision, endpoint) => {
+    api.answer(endpoint, { code: 400, message: 'Not yet.', held: true });
+    await openDecisionPage();
+    await press(decision);
+    if (decision === 'Hire') {
+      await press('Hire Date');
+      await press('pick Jan 4');
+      fireEvent(screen.getByTestId('days-weekly'), 'onChange', { value: 3, label: '3' });
+    }
+    const submit = screen.getAllByRole('button', { name: 'Submit' }).at(-1)!;
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle(4);
+    expect(api.bodies(endpoint)).toHaveLength(1);
+    await act(async () => api.release());
+    await settle(4);
+    // Once refused, the sheet may send again.
+    await press('Submit');
+    expect(api.bodies(endpoint)).toHaveLength(2);
   });
 
   it('opens the scheduler for a new working interview', async () => {

@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { DocumentRecord, ProfRecord } from '../../api/applicantRecords';
 import { downloads } from '../../platform/downloads';
 import { documentFileName, opensInViewer } from '../../utils/downloads';
 import { downloadToTessaro, hasTessaroFile, tessaroReadableUri } from '../../utils/localFiles';
+import { useSubmitGuard } from '../../utils/useRequestGuard';
 import { isInAppPage } from '../../utils/webAddress';
 
 type Options = {
@@ -18,19 +19,17 @@ type Options = {
  * or the stand-in on this machine, are fetched.
  */
 export function useApplicantFiles({ setAnimating, openVideo }: Options) {
-  const downloading = useRef(false);
+  const once = useSubmitGuard();
 
   const downloadDocument = useCallback(
     async (document: DocumentRecord['uploaded_document']) => {
       const { document_url, original_name, mimetype } = document;
-      if (!isInAppPage(document_url) || downloading.current) return;
-      downloading.current = true;
+      if (!isInAppPage(document_url)) return;
       setAnimating(true);
       try {
         const saved = await downloads.save(document_url, documentFileName(original_name), mimetype);
         if (saved.ok && opensInViewer(mimetype)) await downloads.open(saved.uri, mimetype);
       } finally {
-        downloading.current = false;
         setAnimating(false);
       }
     },
@@ -47,5 +46,5 @@ export function useApplicantFiles({ setAnimating, openVideo }: Options) {
     [openVideo],
   );
 
-  return { downloadDocument, playVideo };
+  return { downloadDocument: once(downloadDocument), playVideo: once(playVideo) };
 }

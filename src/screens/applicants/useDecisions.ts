@@ -14,10 +14,10 @@ import {
   type CancelOption,
 } from '../../api/applicants';
 import type { Reply } from '../../api/read';
-import { dialogs } from '../../platform/dialogs';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { timeFormat } from '../../utils/format';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import { hasOpenWorkingInterview, interviewStart } from './decisionRules';
 import type { useBookingDetail } from './useBookingDetail';
 
@@ -40,6 +40,8 @@ type Options = {
 export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Options) {
   const { jobData, setAnimating, getBookingDetail } = page;
   const guard = useRequestGuard();
+  const dialogs = useDialogs();
+  const once = useSubmitGuard();
   const [sheet, setSheet] = useState<SheetName>(null);
   const [picker, setPicker] = useState<PickerName>(null);
   const [alertMessage, setAlertMessage] = useState('');
@@ -84,12 +86,12 @@ export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Opt
     [booking_id, getBookingDetail, guard, setAnimating],
   );
 
-  const confirmFirst = (message: string, onYes: () => void) =>
+  const confirmFirst = (message: string, onYes: () => unknown) =>
     dialogs.show({
       title: 'Confirm',
       message,
       buttons: [
-        { text: 'Yes', onPress: onYes },
+        { text: 'Yes', onPress: once(onYes) },
         { text: 'No', style: 'cancel' },
       ],
     });
@@ -111,18 +113,16 @@ export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Opt
     );
 
   const declineApplication = () =>
-    confirmFirst(
-      "Are you sure you'd like to decline this application?",
-      () =>
-        void act(
-          'decline_application',
-          () => cancelJobApplication(booking_id),
-          () => {},
-        ),
+    confirmFirst("Are you sure you'd like to decline this application?", () =>
+      act(
+        'decline_application',
+        () => cancelJobApplication(booking_id),
+        () => {},
+      ),
     );
 
   const confirmApplication = () =>
-    void act(
+    act(
       'confirm_application',
       () => confirmJobApplication(booking_id),
       () => {},
@@ -134,7 +134,7 @@ export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Opt
       return;
     }
     const interview_type = permInterviewType;
-    void act(
+    return act(
       'interview_scheduled',
       () =>
         scheduleInterview({
@@ -151,7 +151,7 @@ export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Opt
   };
 
   const cancelPermInterview = () =>
-    void act(
+    act(
       'cancel_interview',
       () => cancelProfessionalInterview(booking_id, cancellation_remarks),
       () => setScheduleScreen(false),
@@ -168,7 +168,7 @@ export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Opt
     if (working_days === null) return showDanger('Select Working Days');
     if (needsOption()) return showDanger('Select an option to proceed.');
     const days = working_days;
-    void act(
+    return act(
       'hire_professional',
       () =>
         hireProfessional({
@@ -183,7 +183,7 @@ export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Opt
 
   const holdProfessionalSubmit = () => {
     if (needsOption()) return showDanger('Select an option to proceed.');
-    void act(
+    return act(
       'hold_interview',
       () => holdProfessional(booking_id, cancellation_remarks, cancel_working_interview),
       decided,
@@ -192,7 +192,7 @@ export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Opt
 
   const rejectProfessionalSubmit = () => {
     if (needsOption()) return showDanger('Select an option to proceed.');
-    void act(
+    return act(
       'reject_interview',
       () => rejectProfessional(booking_id, cancellation_remarks, cancel_working_interview),
       decided,
@@ -237,12 +237,12 @@ export function useDecisions({ booking_id, page, setScheduleScreen, leave }: Opt
     checkWorkInterview,
     hideApplication,
     declineApplication,
-    confirmApplication,
-    schedulePermInterview,
-    cancelPermInterview,
-    hireProfessionalSubmit,
-    holdProfessionalSubmit,
-    rejectProfessionalSubmit,
+    confirmApplication: once(confirmApplication),
+    schedulePermInterview: once(schedulePermInterview),
+    cancelPermInterview: once(cancelPermInterview),
+    hireProfessionalSubmit: once(hireProfessionalSubmit),
+    holdProfessionalSubmit: once(holdProfessionalSubmit),
+    rejectProfessionalSubmit: once(rejectProfessionalSubmit),
     openInterview,
     setHireDate,
     setStartTime,

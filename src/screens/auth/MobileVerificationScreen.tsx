@@ -15,7 +15,7 @@ import { browser } from '../../platform/browser';
 import { keyboard } from '../../platform/keyboard';
 import { showDanger } from '../../utils/flash';
 import { Url } from '../../utils/url';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import { PHONE_DIGITS, cleanPhoneNumber } from './entryText';
 import { DigitsField } from './DigitsField';
 import { RefusalSheet } from './RefusalSheet';
@@ -31,6 +31,7 @@ function openPage(url: string) {
 export function MobileVerificationScreen() {
   const navigation = useNavigation<Navigation>();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   // No header above this screen, so it keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();
   const [contactNumber, setContactNumber] = useState('');
@@ -60,14 +61,13 @@ export function MobileVerificationScreen() {
     }
   };
 
-  const onSubmit = () => {
-    if (animating) return;
+  const onSubmit = once(() => {
     if (contactNumber.length < PHONE_DIGITS) {
       showDanger('Please enter a 10 digit phone number.');
       return;
     }
-    void login();
-  };
+    return login();
+  });
 
   const empty = contactNumber === '';
 

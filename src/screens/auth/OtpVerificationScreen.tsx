@@ -21,7 +21,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { keyboard } from '../../platform/keyboard';
 import { useSessionActions } from '../../store/session';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import { DigitsField } from './DigitsField';
 import { RefusalSheet } from './RefusalSheet';
 
@@ -30,6 +30,7 @@ export function OtpVerificationScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OtpVerification'>>();
   const { dispatchProfile, dispatchToken } = useSessionActions();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
 
   const [otpToken, setOtpToken] = useState(params.otpToken);
   const [otp, setOtp] = useState('');
@@ -43,8 +44,7 @@ export function OtpVerificationScreen() {
     startTicking();
   }, [startTicking]);
 
-  const resendOTP = async () => {
-    if (animating) return;
+  const resendOTP = once(async () => {
     setAnimating(true);
     const isCurrent = guard.begin('resend');
     const outcome = await resendOtp(otpToken);
@@ -59,7 +59,7 @@ export function OtpVerificationScreen() {
       setModalContent(outcome.message);
       setModalDetailVisible(true);
     }
-  };
+  });
 
   const login = async () => {
     keyboard.dismiss();
@@ -86,14 +86,13 @@ export function OtpVerificationScreen() {
     }
   };
 
-  const onSubmit = () => {
-    if (animating) return;
+  const onSubmit = once(() => {
     if (otp.length < CODE_DIGITS) {
       showDanger('Invalid one time password.');
       return;
     }
-    void login();
-  };
+    return login();
+  });
 
   const empty = otp === '';
 

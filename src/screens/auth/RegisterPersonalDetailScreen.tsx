@@ -27,7 +27,7 @@ import {
 } from '../../utils/draft';
 import { isValidEmail } from '../../utils/email';
 import { showDanger } from '../../utils/flash';
-import { useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import { useFocusLoad, useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'RegisterPersonalDetail'>;
 
@@ -67,6 +67,7 @@ async function verifiedNumber(): Promise<string> {
 export function RegisterPersonalDetailScreen() {
   const navigation = useNavigation<Navigation>();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [first_name, setFirstName] = useState('');
   const [last_name, setLastName] = useState('');
   const [title, setTitle] = useState('');
@@ -164,7 +165,7 @@ export function RegisterPersonalDetailScreen() {
     if (isCurrent()) next();
   };
 
-  const onSubmit = () => {
+  const onSubmit = once(() => {
     const values: PersonalDetails = {
       first_name: first_name.trim(),
       last_name: last_name.trim(),
@@ -179,11 +180,11 @@ export function RegisterPersonalDetailScreen() {
       showDanger(problem);
       return;
     }
-    submit(values).catch((e) => {
+    return submit(values).catch((e) => {
       console.warn('personal details not stored', e);
       showDanger(networkFailureReply.message);
     });
-  };
+  });
 
   return (
     <FormStep fill="25%" onNext={onSubmit}>

@@ -15,7 +15,7 @@ import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { cardKit, type CardFieldReport } from '../../platform/card-kit';
 import { keyValue } from '../../platform/storage';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 
 type Props = FeatureScreenProps<'BillingStack', 'AddCard'>;
 
@@ -26,6 +26,7 @@ export const TERMS_UNTICKED =
 /** The form inside the card kit's context. */
 function BillingAddCard({ navigation }: Props) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const createPaymentMethod = cardKit.useCreatePaymentMethod();
   const marginBottom = useKeyboardLift();
   const [cardholderName, setCardholderName] = useState('');
@@ -42,7 +43,7 @@ function BillingAddCard({ navigation }: Props) {
     });
   }, [guard]);
 
-  const handlePayPress = async () => {
+  const handlePayPress = once(async () => {
     if (cardholderName === '' || !cardDetails?.complete) {
       showDanger(INCOMPLETE_CARD);
       return;
@@ -80,7 +81,7 @@ function BillingAddCard({ navigation }: Props) {
     }
     navigation.goBack();
     showSuccess(outcome.message);
-  };
+  });
 
   return (
     <View style={CommonStyles.container}>

@@ -15,7 +15,7 @@ import { BillingScreen } from './BillingScreen';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../../components/CustomBottomNavigator', () => ({ CustomBottomNavigator: () => null }));
-jest.mock('../../platform/dialogs', () => ({ dialogs: { show: jest.fn() } }));
+jest.mock('../../platform/dialogs', () => ({ dialogs: { show: jest.fn(() => () => undefined) } }));
 jest.mock('../../api/billing', () => ({
   ...jest.requireActual('../../api/billing'),
   getOfficeCards: jest.fn(),

@@ -44,10 +44,10 @@ import {
   usePagedLists,
 } from '../../components/usePagedList';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { dialogs } from '../../platform/dialogs';
 import { listRefresh } from '../../platform/list-refresh';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import { brandIcon, monthData, validThru, yearData } from './billingText';
 import { TransactionRow } from './TransactionRow';
 
@@ -122,6 +122,8 @@ function CardPicture({
 export function BillingScreen({ navigation }: Props) {
   const layout = useWindowDimensions();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
+  const dialogs = useDialogs();
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const [cardData, setCardData] = useState<OfficeCard[] | null>(null);
@@ -177,12 +179,12 @@ export function BillingScreen({ navigation }: Props) {
     void loadCards();
   };
 
-  const confirm = (message: string, onYes: () => void) =>
+  const confirm = (message: string, onYes: () => unknown) =>
     dialogs.show({
       title: 'Confirm',
       message,
       buttons: [
-        { text: 'Yes', onPress: onYes },
+        { text: 'Yes', onPress: once(onYes) },
         { text: 'No', style: 'cancel' },
       ],
     });
@@ -199,13 +201,13 @@ export function BillingScreen({ navigation }: Props) {
       month: card.card.exp_month,
       year: String(card.card.exp_year),
     });
-  const editCardSubmit = () => {
+  const editCardSubmit = once(() => {
     if (!editor) return;
     if (editor.cardholderName === '') {
       showDanger('Enter complete details');
       return;
     }
-    void act(
+    return act(
       () =>
         editOfficeCard({
           paymentMethodId: editor.editCardID,
@@ -215,7 +217,7 @@ export function BillingScreen({ navigation }: Props) {
         }),
       () => setEditor(null),
     );
-  };
+  });
 
   const renderCards = () => (
     <View style={CommonStyles.FlexOne}>

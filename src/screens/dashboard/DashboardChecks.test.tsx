@@ -19,7 +19,7 @@ jest.mock('../../navigation/open', () => ({
   openNested: jest.fn(),
   openStack: jest.fn(),
 }));
-jest.mock('../../platform/dialogs', () => ({ dialogs: { show: jest.fn() } }));
+jest.mock('../../platform/dialogs', () => ({ dialogs: { show: jest.fn(() => () => undefined) } }));
 jest.mock('../../platform/app-update', () => ({
   INSTALL_STATUS: { installed: 4, failed: 5 },
   appUpdate: { check: jest.fn(), startUpdate: jest.fn(), reload: jest.fn() },

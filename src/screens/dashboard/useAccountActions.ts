@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { cancelDeleteAccountRequest } from '../../api/dashboardChecks';
@@ -7,7 +7,7 @@ import { switchAccount } from '../../auth/switchAccount';
 import type { RootState } from '../../store';
 import { storeProfile, useSessionActions } from '../../store/session';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard, type IsCurrent } from '../../utils/useRequestGuard';
+import { useRequestGuard, type IsCurrent, useSubmitGuard } from '../../utils/useRequestGuard';
 import { withoutDeleteRequest } from './restore';
 
 type Options = {
@@ -29,18 +29,14 @@ export function useAccountActions({
   const store = useStore<RootState>();
   const { dispatchProfile, dispatchToken } = useSessionActions();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [accountModal, setAccountModal] = useState(false);
-  const switching = useRef(false);
   // The sheet belongs to the dashboard on show: a screen opened over it closes the sheet.
   useFocusEffect(useCallback(() => () => setAccountModal(false), []));
 
   const onSwitch = async (contact_person_id: number) => {
-    // One switch at a time: a second tap under the loader would switch twice.
-    if (switching.current) return;
-    switching.current = true;
     setAnimating(true);
     const outcome = await switchAccount(contact_person_id, { dispatchToken, dispatchProfile });
-    switching.current = false;
     if (!guard.isAlive()) return;
     setAnimating(false);
     if (!outcome) return;
@@ -77,7 +73,7 @@ export function useAccountActions({
     accountModal,
     openAccounts: () => setAccountModal(true),
     closeAccounts: () => setAccountModal(false),
-    onSwitch: (id: number) => void onSwitch(id),
-    restore: () => void restore(),
+    onSwitch: once(onSwitch),
+    restore: once(restore),
   };
 }

@@ -18,11 +18,11 @@ import type { UserProfile } from '../../api/types';
 import { openNested, openStack, type Navigator } from '../../navigation/open';
 import { appUpdate, INSTALL_STATUS, type UpdateAnswer } from '../../platform/app-update';
 import { device } from '../../platform/device';
-import { dialogs } from '../../platform/dialogs';
 import { clearSession, storeProfile } from '../../store/session';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { isActiveAccount, isOfficeVerified } from '../../utils/profile';
-import { useRequestGuard, type IsCurrent } from '../../utils/useRequestGuard';
+import { useRequestGuard, type IsCurrent, useSubmitGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import { isInAppPage } from '../../utils/webAddress';
 import { entriesFor, hasAnyAnswer, isChosen, reviewTarget, withAnswer } from './completion';
 import { promoFrom, promoTarget, type Promo } from './promo';
@@ -71,6 +71,8 @@ export function useDashboardChecks({ navigation, setAnimating }: Options) {
   const [newFeatureModal, setNewFeatureModal] = useState(false);
   const [newFeatureModalData, setNewFeatureModalData] = useState<Promo | null>(null);
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
+  const dialogs = useDialogs();
 
   // The promotional check asks what the update check has said so far.
   const needsUpdateNow = useRef(needsUpdate);
@@ -204,7 +206,7 @@ export function useDashboardChecks({ navigation, setAnimating }: Options) {
       const sent = sendCompletionAnswers(entries);
       if (target?.kind === 'reviews') openStack(navigation, 'ReviewStack');
       else if (target) openNested(navigation, 'JobStack', 'JobReview', target.params);
-      void sent.then((outcome) => {
+      return sent.then((outcome) => {
         if (!outcome || !guard.isAlive()) return;
         if (!outcome.ok) showDanger(outcome.message);
         else if (outcome.message) showSuccess(outcome.message);
@@ -214,7 +216,7 @@ export function useDashboardChecks({ navigation, setAnimating }: Options) {
       title: 'Confirm',
       message: 'Are you sure the professional(s) completed the job?',
       buttons: [
-        { text: 'Yes', onPress: confirmed },
+        { text: 'Yes', onPress: once(confirmed) },
         { text: 'No', style: 'cancel' },
       ],
     });

@@ -13,7 +13,12 @@ import { Fonts } from '../../components/styles/Fonts';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { dateTimeFormat } from '../../utils/format';
-import { useFocusLoad, useRequestGuard, type IsCurrent } from '../../utils/useRequestGuard';
+import {
+  useFocusLoad,
+  useRequestGuard,
+  type IsCurrent,
+  useSubmitGuard,
+} from '../../utils/useRequestGuard';
 
 type Props = FeatureScreenProps<'FeedbackStack', 'Feedback'>;
 
@@ -58,6 +63,7 @@ function Stars({
 /** The office's rating and words on the app, and the last feedback it gave. */
 export function FeedbackScreen(_props: Props) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [starCount, onStarRatingPress] = useState(0);
   const [feedback, setFeedback] = useState('');
   const [previousFeedback, setPreviousFeedback] = useState('');
@@ -88,7 +94,7 @@ export function FeedbackScreen(_props: Props) {
     ),
   );
 
-  const submit = async () => {
+  const submit = once(async () => {
     const text = feedback.trim();
     if (text === '') {
       showDanger('Enter Feeback');
@@ -107,7 +113,7 @@ export function FeedbackScreen(_props: Props) {
     setFeedback('');
     onStarRatingPress(0);
     showSuccess(outcome.message);
-  };
+  });
 
   return (
     <View style={CommonStyles.container}>

@@ -45,7 +45,7 @@ function Row({
       return (
         <>
           {row.cancel && <Button title="Cancel" outlined onPress={actions.openCancel} />}
-          {row.modify && <Button title="Modify" onPress={() => void actions.editJob()} />}
+          {row.modify && <Button title="Modify" onPress={actions.editJob} />}
         </>
       );
     case 'hours':
@@ -63,7 +63,7 @@ function Row({
       return (
         <>
           <Button title="Cancel" outlined onPress={actions.openCancel} />
-          <Button title="Modify" onPress={() => void actions.editJob()} />
+          <Button title="Modify" onPress={actions.editJob} />
         </>
       );
     case 'close':

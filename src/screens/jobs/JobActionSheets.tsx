@@ -124,7 +124,7 @@ function CancelSheet({ job, actions, animating }: SheetProps) {
             }
           </Text>
           <Comment actions={actions} />
-          <Submit title="Submit" onPress={() => void actions.cancelJob()} />
+          <Submit title="Submit" onPress={actions.cancelJob} />
         </>
       )}
       {confirmed && cancelNextStep && (
@@ -190,7 +190,7 @@ function PermanentCancelSheet({ job, actions, animating }: SheetProps) {
         </Text>
       )}
       <Comment actions={actions} />
-      <Submit title="Submit" onPress={() => void actions.cancelJob()} />
+      <Submit title="Submit" onPress={actions.cancelJob} />
     </Sheet>
   );
 }
@@ -203,7 +203,7 @@ function NoShowSheet({ actions, animating }: SheetProps) {
         Are you sure professional is not present on the job date?
       </Text>
       <Comment actions={actions} />
-      <Submit title="Submit" onPress={() => void actions.noShowJob()} />
+      <Submit title="Submit" onPress={actions.noShowJob} />
     </Sheet>
   );
 }
@@ -285,7 +285,7 @@ function HoursSheet({ actions, animating }: SheetProps) {
           </>
         )}
       </View>
-      <Submit title="Submit" onPress={() => void actions.saveHours()} />
+      <Submit title="Submit" onPress={actions.saveHours} />
       {/* Opens at now, with no earliest or latest time, any minute. */}
       <TimePickerSheet
         visible={picker !== null}

@@ -35,10 +35,10 @@ jest.mock('../../components/TimePickerSheet', () => {
   };
 });
 jest.mock('../../platform/dialogs', () => ({
-  dialogs: { show: jest.fn(), DialogHost: () => null },
+  dialogs: { show: jest.fn(() => () => undefined), DialogHost: () => null },
 }));
 
-const { state, signedIn, settle, showDetail, reply, bodies, endpoints } = jobDetailHarness();
+const { nav, state, signedIn, settle, showDetail, reply, bodies, endpoints } = jobDetailHarness();
 
 const refused = (message: string) => ({ code: 100, message, data: {} });
 const press = async (name: string) => {
@@ -60,7 +60,7 @@ const radio = (name: string) => fireEvent.press(screen.getByRole('radio', { name
 beforeEach(async () => {
   (showDanger as jest.Mock).mockReset();
   (showSuccess as jest.Mock).mockReset();
-  (dialogs.show as jest.Mock).mockReset();
+  (dialogs.show as jest.Mock).mockClear();
   await signedIn();
 });
 
@@ -139,6 +139,93 @@ describe('cancelling a confirmed job', () => {
       screen.getByRole('radio', { name: 'Cancel the confirmed professional ONLY' }).props
         .accessibilityState,
     ).toEqual({ checked: false });
+  });
+});
+
+describe('another job handed to the detail on show', () => {
+  it('starts with its own sheets closed, nothing chosen and no comment', async () => {
+    reply('getdentaljobdetail', detailOf('confirmedNoHours'), detailOf('openWithOneApplication'));
+    await showDetail(detailJobIds.confirmedNoHours);
+    await press('Cancel');
+    radio('Cancel the confirmed professional ONLY');
+    await press('Next');
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Meant for the first job');
+
+    // A notification for another job, while the sheet is still open.
+    await act(async () =>
+      nav.navigate('JobDetail', { response: detailJobIds.openWithOneApplication }),
+    );
+    await settle();
+    expect(screen.getByText('Grace Okafor')).toBeTruthy();
+    expect(screen.queryByText('Please Confirm')).toBeNull();
+
+    await press('Cancel');
+    expect(screen.getByLabelText('Comments').props.value).toBe('');
+    await press('Submit');
+    expect(bodies('canceldentaljobprofessional')).toHaveLength(0);
+    expect(bodies('canceldentaljob')).toEqual([
+      expect.objectContaining({
+        job_id: detailJobIds.openWithOneApplication,
+        cancellation_remarks: '',
+        is_cancel_job: false,
+        is_cancel_professional: false,
+        cancel_review: null,
+      }),
+    ]);
+  });
+});
+
+describe('a question asked for one job', () => {
+  it('answers nothing once the detail shows another job', async () => {
+    reply('getdentaljobdetail', detailOf('cancelledEmpty'), detailOf('openWithOneApplication'));
+    await showDetail(detailJobIds.cancelledEmpty);
+    await press('Delete');
+    const asked = lastDialog();
+    await act(async () =>
+      nav.navigate('JobDetail', { response: detailJobIds.openWithOneApplication }),
+    );
+    await settle();
+    await act(async () => asked.buttons?.find((b) => b.text === 'Yes')?.onPress?.());
+    await settle();
+    expect(bodies('deletejob')).toHaveLength(0);
+    expect(bodies('appTracking').map((b) => b.event)).not.toContain('delete_job');
+  });
+
+  it('answers nothing once another screen covers the detail', async () => {
+    reply('getdentaljobdetail', detailOf('confirmedHoursWaiting'));
+    await showDetail(detailJobIds.confirmedHoursWaiting);
+    await press('Confirm');
+    const asked = lastDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Applicant Maya Chen' }));
+    await settle();
+    await act(async () => asked.buttons?.find((b) => b.text === 'Yes')?.onPress?.());
+    await settle();
+    expect(bodies('confirmHours')).toHaveLength(0);
+  });
+});
+
+describe('a second press before the reply', () => {
+  it.each([
+    ['the cancel sheet', 'openWithOneApplication', 'Cancel', 'canceldentaljob'],
+    ['the permanent cancel sheet', 'permanentHiredInterviewing', 'Cancel', 'canceldentaljob'],
+    ['the no-show sheet', 'completedWithReview', 'No Show', 'noshowdentaljob'],
+  ] as const)('on %s sends nothing', async (_, name, opener, endpoint) => {
+    reply('getdentaljobdetail', detailOf(name));
+    await showDetail(detailJobIds[name]);
+    await press(opener);
+    state.holding = true;
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    expect(bodies(endpoint)).toHaveLength(1);
+    expect(bodies('appTracking').filter((b) => b.event !== 'open_job_detail')).toHaveLength(1);
+    state.holding = false;
+    await act(async () => state.pending.forEach((p) => p.release()));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    await press('Submit');
+    expect(bodies(endpoint)).toHaveLength(2);
   });
 });
 

@@ -32,10 +32,17 @@ type Props = FeatureScreenProps<'JobStack', 'JobDetail'>;
 
 const stopped: CountdownParts = { hours: 0, minutes: 0, seconds: 0 };
 
-/** One job of the office: its state, professionals, terms and information. */
-export function JobDetailScreen({ navigation, route }: Props) {
+/**
+ * One job of the office: its state, professionals, terms and information. Handed another job
+ * while on show (a notification, a link), it starts afresh for that job: whatever was typed,
+ * picked or asked for the first one goes with it.
+ */
+export function JobDetailScreen(props: Props) {
+  return <OneJobDetail key={String(props.route.params.response)} {...props} />;
+}
+
+function OneJobDetail({ navigation, route }: Props) {
   const { response } = route.params;
-  const [shownFor, setShownFor] = useState(response);
   const [jobData, setJobData] = useState<JobDetail | null>(null);
   const [animating, setAnimating] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
@@ -46,14 +53,6 @@ export function JobDetailScreen({ navigation, route }: Props) {
   const timers = useScreenTimers();
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const tracked = useRef<string | number | null>(null);
-
-  // Handed another job while on show (a notification, a link): that job is shown afresh.
-  if (shownFor !== response) {
-    setShownFor(response);
-    setJobData(null);
-    setFailure(null);
-    setAnimating(true);
-  }
 
   const jobCountDown = useCallback(
     (job: JobDetail) => {

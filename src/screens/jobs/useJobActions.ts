@@ -15,10 +15,10 @@ import {
 } from '../../api/jobDetail';
 import type { Outcome } from '../../api/read';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { dialogs } from '../../platform/dialogs';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { professionalName } from '../../utils/jobLabels';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import {
   ARE_YOU_SURE,
   CLOSE_JOB_QUESTION,
@@ -61,21 +61,22 @@ type Options = {
   reload: (job_id: number) => void;
 };
 
-/** Asks in the app's dialog, "Yes" running `onYes` and "No" only closing it. */
-function ask(title: string, message: string, onYes: () => void) {
-  dialogs.show({
-    title,
-    message,
-    buttons: [
-      { text: 'Yes', onPress: onYes },
-      { text: 'No', style: 'cancel' },
-    ],
-  });
-}
-
 /** Everything the office does to the job from its detail: the sheets' state and each action. */
 export function useJobActions({ job, navigation, setAnimating, reload }: Options) {
   const guard = useRequestGuard();
+  const dialogs = useDialogs();
+  const once = useSubmitGuard();
+
+  /** Asks in the app's dialog, "Yes" running `onYes` and "No" only closing it. */
+  const ask = (title: string, message: string, onYes: () => void) =>
+    dialogs.show({
+      title,
+      message,
+      buttons: [
+        { text: 'Yes', onPress: once(onYes) },
+        { text: 'No', style: 'cancel' },
+      ],
+    });
   const [modalCancelVisible, setModalCancelVisible] = useState(false);
   const [modalPermCancelVisible, setModalPermCancelVisible] = useState(false);
   const [modalNoShowVisible, setModalNoShowVisible] = useState(false);
@@ -153,8 +154,8 @@ export function useJobActions({ job, navigation, setAnimating, reload }: Options
   };
 
   const cancelJobNextConfirm = () => {
-    if (!choice.is_cancel_professional || choice.cancel_review !== null) void cancelJob();
-    else showDanger(SELECT_OPTION);
+    if (!choice.is_cancel_professional || choice.cancel_review !== null) return cancelJob();
+    showDanger(SELECT_OPTION);
   };
 
   const noShowJob = async () => {
@@ -308,21 +309,21 @@ export function useJobActions({ job, navigation, setAnimating, reload }: Options
     closePermCancelSheet: () => setModalPermCancelVisible(false),
     chooseCancel,
     chooseReview,
-    cancelJob,
+    cancelJob: once(cancelJob),
     cancelJobNext,
-    cancelJobNextConfirm,
+    cancelJobNextConfirm: once(cancelJobNextConfirm),
     openNoShow: () => setModalNoShowVisible(true),
     closeNoShow: () => setModalNoShowVisible(false),
-    noShowJob,
+    noShowJob: once(noShowJob),
     closePermanentJob,
-    editJob,
+    editJob: once(editJob),
     review,
     openHours: () => setModalHoursVisible(true),
     closeHours: () => setModalHoursVisible(false),
     pickTime,
     hideDateTimePicker,
     setChangeLunchTime,
-    saveHours,
+    saveHours: once(saveHours),
     confirmHours,
     deleteJob,
   };

@@ -55,16 +55,15 @@ export function CreatePermanentConfirmScreen({ navigation, route }: Props) {
     }, [getGuidelines]),
   );
 
-  const publish = () => {
+  const publish = publishing.once(() => {
     // An emptied draft (after a success) or one without a title is never sent.
     if (Array.isArray(jobData) || !Number(jobData.professional_type_id))
       return showDanger(NOTHING_TO_POST);
-    if (!publishing.begin()) return;
-    void publishing.send(
+    return publishing.send(
       () => addNewPermanentJob(jobData),
       () => setJobData([]),
     );
-  };
+  });
 
   return (
     <GuidelinesPage

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -17,7 +17,7 @@ import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import type { Reply } from '../../api/read';
 import { showDanger } from '../../utils/flash';
-import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
+import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../../utils/useRequestGuard';
 import { useModalBack } from '../../utils/useSystemBack';
 
 /** How long the loader stays after a publish succeeded, before "Submitted!". */
@@ -25,9 +25,9 @@ export const SUCCESS_DELAY_MS = 1500;
 
 /**
  * The sheets, the loader and the one-at-a-time rule of publishing, shared by both guidelines
- * screens. `begin` refuses while a publish runs (a double tap); `send` closes the confirmation,
- * posts, and on success opens "Submitted!" after the delay. `loading`: the loader shows from the
- * start (guidelines that load at once).
+ * screens. `once` guards a publish press until it is over (a double tap sends nothing); `send`
+ * closes the confirmation, posts, and on success opens "Submitted!" after the delay, resolving
+ * then. `loading`: the loader shows from the start (guidelines that load at once).
  */
 export function usePublishing(loading = false) {
   const [animating, setAnimating] = useState(loading);
@@ -35,16 +35,10 @@ export function usePublishing(loading = false) {
   const [modalApplyVisible, setModalApplyVisible] = useState(false);
   const guard = useRequestGuard();
   const timers = useScreenTimers();
-  const publishing = useRef(false);
+  const once = useSubmitGuard();
+  /** Resolves after `ms`, unless the screen closed first. */
+  const wait = (ms: number) => new Promise<void>((done) => timers.timeout(done, ms));
 
-  const begin = () => {
-    if (publishing.current) return false;
-    publishing.current = true;
-    return true;
-  };
-  const end = () => {
-    publishing.current = false;
-  };
   const send = async (post: () => Reply<unknown>, onPosted: () => void) => {
     setConfirmModal(false);
     setAnimating(true);
@@ -52,21 +46,17 @@ export function usePublishing(loading = false) {
     if (!guard.isAlive() || out === undefined) return;
     if (!out.ok) {
       setAnimating(false);
-      end();
       return showDanger(out.message);
     }
-    timers.timeout(() => {
-      setAnimating(false);
-      setModalApplyVisible(true);
-      onPosted();
-      end();
-    }, SUCCESS_DELAY_MS);
+    await wait(SUCCESS_DELAY_MS);
+    setAnimating(false);
+    setModalApplyVisible(true);
+    onPosted();
   };
 
   return {
-    timers,
-    begin,
-    end,
+    once,
+    wait,
     send,
     sheets: {
       animating,

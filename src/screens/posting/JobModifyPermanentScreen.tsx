@@ -6,7 +6,7 @@ import { readPostingLists } from '../../components/posting/choiceLists';
 import { CommonStyles } from '../../components/styles/CommonStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import { keptRecipients, permanentBody, permanentPrefill } from './modifyForms';
 import { PermanentForm } from './PermanentForm';
 import { emptyPermanentForm, permanentProblem, type PermanentJobForm } from './permanentForm';
@@ -18,6 +18,7 @@ export function JobModifyPermanentScreen({ navigation, route }: Props) {
   const [jobData] = useState(() => route.params.jobDetail);
   const [form, setForm] = useState<PermanentJobForm | null>(null);
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const kept: PreferredProfessional[] = useMemo(
     () => keptRecipients(jobData.job_request_data),
     [jobData],
@@ -31,7 +32,7 @@ export function JobModifyPermanentScreen({ navigation, route }: Props) {
     };
   }, [jobData]);
 
-  const updateJob = async () => {
+  const updateJob = once(async () => {
     if (!form) return;
     const problem = permanentProblem(form);
     if (problem) return showDanger(problem);
@@ -43,7 +44,7 @@ export function JobModifyPermanentScreen({ navigation, route }: Props) {
     if (!out.ok) return showDanger(out.message);
     navigation.goBack();
     showSuccess(out.message);
-  };
+  });
 
   if (!form) return <View style={CommonStyles.container} />;
   return (
@@ -53,7 +54,7 @@ export function JobModifyPermanentScreen({ navigation, route }: Props) {
         setForm((f) => (typeof next === 'function' ? next(f ?? emptyPermanentForm()) : next))
       }
       buttonTitle="Update"
-      onButton={() => void updateJob()}
+      onButton={updateJob}
       keepTicked={kept}
       keepRequestsOnTitle
     />

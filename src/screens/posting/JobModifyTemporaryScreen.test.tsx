@@ -10,7 +10,7 @@ import { keyValue } from '../../platform/storage';
 import { store } from '../../store';
 import { JobModifyTemporaryScreen } from './JobModifyTemporaryScreen';
 
-jest.mock('../../platform/dialogs', () => ({ dialogs: { show: jest.fn() } }));
+jest.mock('../../platform/dialogs', () => ({ dialogs: { show: jest.fn(() => () => undefined) } }));
 
 type Answer = { code: number; message: string; data: unknown };
 
@@ -95,7 +95,10 @@ it('asks before a title change replaces a job with an application; a refusal kee
   act(() => dialog.buttons?.find((b) => b.text === 'No')?.onPress?.());
   expect(edits()).toHaveLength(0);
 
-  await act(async () => dialog.buttons?.find((b) => b.text === 'Yes')?.onPress?.());
+  // A dialog is answered once: asked again for the "Yes".
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  const again = jest.mocked(dialogs.show).mock.calls[1][0];
+  await act(async () => again.buttons?.find((b) => b.text === 'Yes')?.onPress?.());
   await screen.findByText('Not now.');
   expect(edits().map((s) => s.endpoint)).toEqual(['deletecreatetemporaryjob']);
   expect(edits()[0].body).toMatchObject({

@@ -25,11 +25,11 @@ import {
 } from '../../components/posting/rowModel';
 import { CommonStyles } from '../../components/styles/CommonStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
-import { dialogs } from '../../platform/dialogs';
 import type { Choice } from '../../utils/choices';
 import { dateFormat } from '../../utils/format';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 import {
   keptRecipients,
   mergedJobInfo,
@@ -68,6 +68,8 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const [animating, setAnimating] = useState(false);
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
+  const dialogs = useDialogs();
   // The title on show, so that a rate list or questions of an older title are dropped.
   const titleOnShow = useRef(0);
   const kept = useMemo(
@@ -147,7 +149,7 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
     void loadRates(c.value, stateId, true);
   };
 
-  const setPreferredProfessional = async () => {
+  const setPreferredProfessional = once(async () => {
     const isCurrent = guard.begin('preferred');
     setAnimating(true);
     // The title and day on the form, not those posted.
@@ -161,7 +163,7 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
     if (!out.ok) return showDanger(out.message);
     setProfessionals(out.data);
     setSheet('preferred');
-  };
+  });
 
   const send = async (replace: boolean) => {
     const isCurrent = guard.begin('update');
@@ -177,20 +179,20 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
     showSuccess(out.message);
   };
 
-  const updateJob = () => {
+  const updateJob = once(() => {
     const problem = temporaryProblem(form, new Date());
     if (problem) return showDanger(problem);
-    if (!replacesJob(jobData, form.professional_type_id)) return void send(false);
+    if (!replacesJob(jobData, form.professional_type_id)) return send(false);
     dialogs.show({
       title: 'Are your sure?',
       message:
         'You have application(s) on this job. If you are changing job profile then previous job & application(s) will be canceled and a new job will be posted.',
       buttons: [
-        { text: 'Yes', onPress: () => void send(true) },
+        { text: 'Yes', onPress: once(() => send(true)) },
         { text: 'No', style: 'cancel' },
       ],
     });
-  };
+  });
 
   const shownProfessionals = [
     ...professionals,
@@ -217,7 +219,7 @@ export function JobModifyTemporaryScreen({ navigation, route }: Props) {
         <FormRow
           label="Send Request to:"
           value={form.requests_professional_name.join(', ')}
-          onPress={() => void setPreferredProfessional()}
+          onPress={setPreferredProfessional}
         />
         <FormRow label="Date:" value={dateFormat(form.date)} onPress={() => setSheet('date')} />
         <FormRow

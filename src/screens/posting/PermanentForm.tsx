@@ -12,7 +12,7 @@ import { toggleRequest } from '../../components/posting/rowModel';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { showDanger, showWarning } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import { withTitle, type PermanentJobForm } from './permanentForm';
 
 type Props = {
@@ -39,12 +39,13 @@ export function PermanentForm({
   keepRequestsOnTitle = false,
 }: Props) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   // The title of every professional the pickers have listed, for pruning on a title change.
   const titleOf = useRef(new Map<number, string>());
 
   const set = (patch: Partial<PermanentJobForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const setPreferredProfessional = async () => {
+  const askPreferredProfessionals = async () => {
     if (!form.professional_type_id) return showDanger('Select Professional Title');
     const isCurrent = guard.begin('preferred');
     set({ animating: true });
@@ -65,6 +66,7 @@ export function PermanentForm({
       modalPreferredVisible: true,
     });
   };
+  const setPreferredProfessional = () => once(askPreferredProfessionals)();
 
   return (
     <View style={CommonStyles.container}>

@@ -85,21 +85,17 @@ export function SCreateTemporaryConfirmScreen({ navigation, route }: Props) {
     );
   useOwnBack(cancelPosting);
 
-  const publish = () => {
-    if (!publishing.begin()) return;
+  const sendDraft = async () => {
     const { stack, job_stack } = publishForm(held.current);
     setTempStack(stack);
-    publishing.timers.timeout(() => {
-      if (job_stack.length === 0) {
-        publishing.end();
-        return showDanger(NOTHING_TO_POST);
-      }
-      void publishing.send(
-        () => addNewTemporaryJob(job_stack),
-        () => setTempStack([]),
-      );
-    }, PUBLISH_WAIT_MS);
+    await publishing.wait(PUBLISH_WAIT_MS);
+    if (job_stack.length === 0) return showDanger(NOTHING_TO_POST);
+    await publishing.send(
+      () => addNewTemporaryJob(job_stack),
+      () => setTempStack([]),
+    );
   };
+  const publish = () => publishing.once(sendDraft)();
 
   return (
     <GuidelinesPage

@@ -19,7 +19,12 @@ import { selectUserProfile, store } from '../../store';
 import { storeProfile } from '../../store/session';
 import { showDanger } from '../../utils/flash';
 import { contactName, isPrimaryContact, withDeleteRequest } from '../../utils/profile';
-import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import {
+  type IsCurrent,
+  useFocusLoad,
+  useRequestGuard,
+  useSubmitGuard,
+} from '../../utils/useRequestGuard';
 
 type DeleteType = 1 | 2 | null;
 
@@ -53,6 +58,7 @@ type Props = FeatureScreenProps<'ProfileStack', 'DeleteAccount'>;
 /** The request to delete the contact's account, and where allowed the office's information. */
 export function DeleteAccountScreen({ navigation }: Props) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [delete_account, setDeleteAccount] = useState<DeleteType>(1);
   const [ask_del_account, setAsk] = useState(false);
   const [delete_remarks, setRemarks] = useState('');
@@ -77,7 +83,7 @@ export function DeleteAccountScreen({ navigation }: Props) {
     setSheet(true);
   };
 
-  const send = async () => {
+  const send = once(async () => {
     setSheet(false);
     const profile = selectUserProfile(store.getState());
     if (!profile || delete_account === null) return;
@@ -97,7 +103,7 @@ export function DeleteAccountScreen({ navigation }: Props) {
     const current = selectUserProfile(store.getState()) ?? profile;
     await storeProfile(withDeleteRequest(current, deletion));
     openHome(navigation);
-  };
+  });
 
   const choice = (type: 1 | 2, label: string) => (
     <Pressable
@@ -152,7 +158,7 @@ export function DeleteAccountScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           style={[CommonStyles.button, styles.sheetButton]}
-          onPress={() => void send()}
+          onPress={send}
         >
           <Text style={CommonStyles.buttontext}>Delete</Text>
         </Pressable>

@@ -25,7 +25,7 @@ import { storeProfile } from '../../store/session';
 import { CONTACT_NUMBER_KEY, DIAL_CODE_KEY } from '../../store/sessionKeys';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { cleanPhoneNumber, PHONE_DIGITS } from '../../utils/phoneNumber';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 
 /** The first failed check of a typed code, or null. */
 export function codeProblem(code: string): string | null {
@@ -49,6 +49,7 @@ type Sheet = 'number' | 'email' | 'name' | 'officeName' | null;
  */
 export function useIdentityChanges(onProfileChanged: () => void) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [sheet, setSheet] = useState<Sheet>(null);
   const [animating, setAnimating] = useState(false);
   const [modalChangeNumberScreen2, setNumberStep2] = useState(false);
@@ -101,48 +102,48 @@ export function useIdentityChanges(onProfileChanged: () => void) {
     showSuccess(message);
   };
 
-  const onChnageNumberSubmit = () => {
+  const onChnageNumberSubmit = once(() => {
     const problem = numberProblem(newContactNumber);
     if (problem) return showDanger(problem);
-    void send(changeNumberVerify(newContactNumber), (otpToken) => {
+    return send(changeNumberVerify(newContactNumber), (otpToken) => {
       setContactNumberOTPToken(otpToken);
       setContactNumberOTP('');
       setNumberStep2(true);
     });
-  };
+  });
 
-  const onOTPVeriySubmit = () => {
+  const onOTPVeriySubmit = once(() => {
     const problem = codeProblem(contactNumberOTP);
     if (problem) return showDanger(problem);
-    void send(
+    return send(
       changeNumberOtpValidate(newContactNumber, contactNumberOTPToken, contactNumberOTP),
       (profile, message) => takeProfile(profile, message, true, closeChangeModal),
     );
-  };
+  });
 
-  const sendEmailVerificationOtp = () => {
+  const sendEmailVerificationOtp = once(() => {
     const profile = selectUserProfile(store.getState());
     if (!profile) return;
-    void send(sendEmailVerifyToken(profile.office.dental_office_id), (otpToken) => {
+    return send(sendEmailVerifyToken(profile.office.dental_office_id), (otpToken) => {
       setEmailOTP('');
       setEmailOTPToken(otpToken);
       setSheet('email');
     });
-  };
+  });
 
-  const onEmailVerifySubmit = () => {
+  const onEmailVerifySubmit = once(() => {
     const problem = codeProblem(emailOTP);
     const profile = selectUserProfile(store.getState());
     if (problem) return showDanger(problem);
     if (!profile) return;
-    void send(
+    return send(
       verifyOfficeEmail(profile.office.dental_office_id, emailOTPToken, emailOTP),
       (next, message) => takeProfile(next, message, false, closeEmailModal),
     );
-  };
+  });
 
-  const sendNameChangeRequest = () =>
-    void send(
+  const sendNameChangeRequest = once(() =>
+    send(
       nameChangeRequest({ first_name: newFirstName, last_name: newLastName, nameChangeRemarks }),
       (_data, message) => {
         setSheet(null);
@@ -151,15 +152,17 @@ export function useIdentityChanges(onProfileChanged: () => void) {
         setNameChangeRemarks('');
         showSuccess(message);
       },
-    );
+    ),
+  );
 
-  const sendOfficeNameChangeRequest = () =>
-    void send(officeNameChangeRequest(newOfficeName, officeNameChangeRemarks), (_d, message) => {
+  const sendOfficeNameChangeRequest = once(() =>
+    send(officeNameChangeRequest(newOfficeName, officeNameChangeRemarks), (_d, message) => {
       setSheet(null);
       setNewOfficeName('');
       setOfficeNameChangeRemarks('');
       showSuccess(message);
-    });
+    }),
+  );
 
   const loader = <ActivityLoader animating={animating} />;
   const sheets = (

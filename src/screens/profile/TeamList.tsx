@@ -19,9 +19,14 @@ import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import type { ProfileStackParamList } from '../../navigation/drawerTypes';
-import { dialogs } from '../../platform/dialogs';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import {
+  type IsCurrent,
+  useFocusLoad,
+  useRequestGuard,
+  useSubmitGuard,
+} from '../../utils/useRequestGuard';
+import { useDialogs } from '../../utils/useDialogs';
 
 const SELECTED = '#d5f2f6';
 
@@ -42,6 +47,8 @@ export function toggleSelection(selected: TeamMember[], member: TeamMember): Tea
 export function TeamList({ mode }: { mode: Mode }) {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
+  const dialogs = useDialogs();
   const [teamData, setTeamData] = useState<TeamMember[]>([]);
   const [contactExpanded, setContactExpanded] = useState(0);
   const [selectedItems, setSelectedItems] = useState<TeamMember[]>([]);
@@ -80,27 +87,25 @@ export function TeamList({ mode }: { mode: Mode }) {
     showSuccess(outcome.message);
   };
 
-  const confirm = (message: string, run: () => void) =>
+  const confirm = (message: string, run: () => unknown) =>
     dialogs.show({
       title: 'Confirm',
       message,
       buttons: [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: run },
+        { text: 'Yes', onPress: once(run) },
       ],
     });
 
   const archiveRecord = () =>
-    confirm(
-      'Are you sure you want to archive this team member?',
-      () => void act(archiveTeam(ids()), () => loadTeam(guard.begin('reload'))),
+    confirm('Are you sure you want to archive this team member?', () =>
+      act(archiveTeam(ids()), () => loadTeam(guard.begin('reload'))),
     );
   const deleteRecord = () =>
-    confirm(
-      'Are you sure you want to permanently delete this team member?',
-      () => void act(deleteTeamForGood(ids()), () => loadTeam(guard.begin('reload'))),
+    confirm('Are you sure you want to permanently delete this team member?', () =>
+      act(deleteTeamForGood(ids()), () => loadTeam(guard.begin('reload'))),
     );
-  const restoreRecord = () => void act(restoreTeam(ids()), () => navigation.goBack());
+  const restoreRecord = once(() => act(restoreTeam(ids()), () => navigation.goBack()));
   const editRecord = () => {
     const [member] = selectedItems;
     setSelectedItems([]);

@@ -22,7 +22,7 @@ import { type Choice, getContactTypes } from '../../utils/choices';
 import { isValidEmail } from '../../utils/email';
 import { FLASH_MS, showDanger, showSuccess } from '../../utils/flash';
 import { cleanPhoneNumber, PHONE_DIGITS } from '../../utils/phoneNumber';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 
 /** A refused add or edit stays on screen this long. */
 export const FORM_REFUSAL_MS = 5000;
@@ -94,6 +94,7 @@ function valuesOf(args: unknown): { id: number; values: MemberValues } | null {
 export function TeamMemberForm({ args }: { args?: unknown }) {
   const navigation = useNavigation();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const marginBottom = useKeyboardLift();
   const editing = args === undefined ? null : valuesOf(args);
   const [values, setValues] = useState<MemberValues>(editing?.values ?? EMPTY);
@@ -119,12 +120,12 @@ export function TeamMemberForm({ args }: { args?: unknown }) {
     showSuccess(outcome.message);
   };
 
-  const onSubmit = () => {
+  const onSubmit = once(() => {
     const problem = memberProblem(values);
     if (problem) return showDanger(problem);
     const fields = values as TeamMemberFields;
-    void send(editing ? editTeam(editing.id, fields) : addTeam(fields), FORM_REFUSAL_MS);
-  };
+    return send(editing ? editTeam(editing.id, fields) : addTeam(fields), FORM_REFUSAL_MS);
+  });
 
   return (
     <View style={CommonStyles.container}>
@@ -186,7 +187,7 @@ export function TeamMemberForm({ args }: { args?: unknown }) {
           <Pressable
             accessibilityRole="button"
             style={[CommonStyles.button, styles.half, styles.outlined]}
-            onPress={() => void send(archiveTeam(editing.id), FLASH_MS)}
+            onPress={once(() => send(archiveTeam(editing.id), FLASH_MS))}
           >
             <Text style={[CommonStyles.buttontext, styles.outlinedText]}>Archive</Text>
           </Pressable>

@@ -9,7 +9,7 @@ import { type Choice, getContactTypes } from '../../utils/choices';
 import { draftText, hasChoice } from '../../utils/draft';
 import { isValidEmail } from '../../utils/email';
 import { showDanger } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import { useProfileEditSave } from './useProfileEditSave';
 
 export type ContactValues = {
@@ -38,6 +38,7 @@ export function contactProblem(values: ContactValues): string | null {
  */
 export function UpdateContactScreen() {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const save = useProfileEditSave();
   const [animating, setAnimating] = useState(true);
   const [contactTypeData, setContactTypeData] = useState<Choice<number>[]>([]);
@@ -61,7 +62,7 @@ export function UpdateContactScreen() {
     });
   }, [guard]);
 
-  const onSubmit = () => {
+  const onSubmit = once(() => {
     const values = {
       first_name: first_name.trim(),
       last_name: last_name.trim(),
@@ -76,7 +77,7 @@ export function UpdateContactScreen() {
     keyboard.dismiss();
     const contact_type = contactTypeData.find((c) => c.value === contact_type_id)?.label ?? '';
     setAnimating(true);
-    void save((profile) => ({
+    return save((profile) => ({
       ...profile,
       first_name: values.first_name,
       last_name: values.last_name,
@@ -86,7 +87,7 @@ export function UpdateContactScreen() {
     })).finally(() => {
       if (guard.isAlive()) setAnimating(false);
     });
-  };
+  });
 
   return (
     <FormStep

@@ -13,7 +13,12 @@ import { CommonStyles } from '../../components/styles/CommonStyles';
 import { selectUserProfile, store } from '../../store';
 import { storeProfile } from '../../store/session';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import {
+  type IsCurrent,
+  useFocusLoad,
+  useRequestGuard,
+  useSubmitGuard,
+} from '../../utils/useRequestGuard';
 import { toggleId } from './jobSettings';
 import { CheckRow, SettingsBox } from './JobSettingsFields';
 import { SAVED_TEXT, withOffice } from './useProfileEditSave';
@@ -58,6 +63,7 @@ const SECTIONS: Section[] = [
 export function UpdateOfficeAmenityScreen() {
   const navigation = useNavigation();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [data, setData] = useState<TransportData | null>(null);
   const [ticks, setTicks] = useState<Ticks>(NONE);
   const [animating, setAnimating] = useState(false);
@@ -80,7 +86,7 @@ export function UpdateOfficeAmenityScreen() {
   }, []);
   useFocusLoad(loadTransportData);
 
-  const updateData = async () => {
+  const updateData = once(async () => {
     const sent: Ticks = {
       transport: withoutFirstZero(ticks.transport),
       parking: withoutFirstZero(ticks.parking),
@@ -97,7 +103,7 @@ export function UpdateOfficeAmenityScreen() {
     if (!guard.isAlive()) return;
     navigation.goBack();
     showSuccess(SAVED_TEXT);
-  };
+  });
 
   return (
     <View style={CommonStyles.container}>
@@ -121,7 +127,7 @@ export function UpdateOfficeAmenityScreen() {
           </SettingsBox>
         ))}
       </ScrollView>
-      <FormButtonBar title="Update" onPress={() => void updateData()} disabled={saving} />
+      <FormButtonBar title="Update" onPress={updateData} disabled={saving} />
       <ActivityLoader animating={animating} />
     </View>
   );

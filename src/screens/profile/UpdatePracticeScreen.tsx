@@ -23,7 +23,12 @@ import { selectUserProfile, store } from '../../store';
 import { type Choice, getLunchTimings, getLunchType, getPaymentMethods } from '../../utils/choices';
 import { draftText, hasChoice } from '../../utils/draft';
 import { showDanger } from '../../utils/flash';
-import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import {
+  type IsCurrent,
+  useFocusLoad,
+  useRequestGuard,
+  useSubmitGuard,
+} from '../../utils/useRequestGuard';
 import { changeLunch, type LunchState, toggleId, withAnswer, withRate } from './jobSettings';
 import { CheckRow, JobInfoSections, RatePickers, SettingsBox } from './JobSettingsFields';
 import { useProfileEditSave, withOffice } from './useProfileEditSave';
@@ -61,6 +66,7 @@ function storedLunch(
  */
 export function UpdatePracticeScreen() {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const save = useProfileEditSave();
   const [PaymentMethodData, setPaymentMethodData] = useState<Choice<number>[]>([]);
   const [LunchData, setLunchData] = useState<LunchTiming[]>([]);
@@ -147,19 +153,20 @@ export function UpdatePracticeScreen() {
     );
   };
 
-  const onSubmit = () => {
+  const checkAndSubmit = () => {
     if (!payment_method_id) {
       showDanger('Please fill out all required fields.');
       return;
     }
     keyboard.dismiss();
     setSaving(true);
-    submit()
+    return submit()
       .catch((e: unknown) => console.warn('assignment details not saved', e))
       .finally(() => {
         if (guard.isAlive()) setSaving(false);
       });
   };
+  const onSubmit = () => once(checkAndSubmit)();
 
   const chooseLunch = (id: number) => {
     const choice = LunchData.find((t) => t.id === id);

@@ -21,7 +21,7 @@ import {
   mayUseCamera,
   type PermissionAnswers,
 } from '../../utils/permissions';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 
 export const VIDEO_SECONDS = 15;
 
@@ -31,6 +31,7 @@ export const VIDEO_SECONDS = 15;
  */
 export function UploadVideoScreen() {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const answers = useRef<PermissionAnswers | null>(null);
   const [uri, setUri] = useState('');
   const [isPlaying, setIsPlaying] = useState(false);
@@ -49,7 +50,7 @@ export function UploadVideoScreen() {
     })();
   }, [guard]);
 
-  const captureVideo = async () => {
+  const recordAndUpload = async () => {
     if (!answers.current || !mayUseCamera(answers.current)) {
       setPermissionText(CAMERA_REFUSED_TEXT);
       setPermissionFailModal(true);
@@ -86,6 +87,7 @@ export function UploadVideoScreen() {
     const current = selectUserProfile(store.getState());
     if (current) await storeProfile({ ...current, profile_video: fileName });
   };
+  const captureVideo = () => once(recordAndUpload)();
 
   return (
     <View style={CommonStyles.container}>
@@ -113,7 +115,7 @@ export function UploadVideoScreen() {
         Introduce yourself to professionals confirmed for upcoming jobs. This will allow the
         professional to see a friendly face and get to know you and the staff prior to their shift.
       </Text>
-      <FormButtonBar title="Click here to start your video" onPress={() => void captureVideo()}>
+      <FormButtonBar title="Click here to start your video" onPress={captureVideo}>
         <Text style={styles.limit}>*15 Seconds</Text>
       </FormButtonBar>
       <ActivityLoader animating={animating} />

@@ -129,3 +129,21 @@ it.each([
   expect(JSON.parse((await keyValue.getItem(PROFILE_KEY))!).contact_number).toBe('5559876543');
   expect(selectUserProfile(store.getState())?.office.office_email_verify).toBe(1);
 });
+
+it.each([
+  ['Contact Information', 'Change Name', api.nameChangeRequest],
+  ['Office Information', 'Change Office Name', api.officeNameChangeRequest],
+] as const)('sends one request however fast "Send" is pressed again (%s)', async (...args) => {
+  const [section, link, request] = args;
+  let answer: (o: { ok: true; data: null; message: string }) => void = () => {};
+  jest.mocked(request).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  showProfile();
+  fireEvent.press(await screen.findByRole('button', { name: section }));
+  fireEvent.press(screen.getByText(link));
+  const send = screen.getByText('Send');
+  fireEvent.press(send);
+  fireEvent.press(send);
+  expect(request).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ ok: true, data: null, message: 'Request sent.' }));
+  await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
+});

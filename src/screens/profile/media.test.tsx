@@ -81,7 +81,7 @@ describe('miscellaneous information', () => {
       .mockResolvedValueOnce(accepted);
     await storeProfile(testProfile({}, { amenity_check: false }));
     renderStep('Amenity', UpdateOfficeAmenityScreen);
-    fireEvent.press(await screen.findByText('Update'));
+    await act(async () => fireEvent.press(await screen.findByText('Update')));
     expect(showDanger).toHaveBeenCalledWith('Select Parking Options.');
     expect(updateDentalTransport).not.toHaveBeenCalled();
 

@@ -13,7 +13,7 @@ import {
   mayUseLibrary,
   STORAGE_REFUSED_TEXT,
 } from '../../utils/permissions';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 
 type Shown = {
   /** Shows a photo in the header and the viewer ('' for the blank-office picture). */
@@ -35,6 +35,7 @@ async function storedPhotoUri(): Promise<string> {
  */
 export function useOfficePhotoUpload({ setUri, closeZoom }: Shown) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [modalProfileVisible, setModalProfileVisible] = useState(false);
   const [permissionFailModal, setPermissionFailModal] = useState(false);
   const [permissionText, setPermissionText] = useState('');
@@ -95,8 +96,8 @@ export function useOfficePhotoUpload({ setUri, closeZoom }: Shown) {
     modalProfileVisible,
     uploadImage: () => setModalProfileVisible(true),
     closeSheet: () => setModalProfileVisible(false),
-    captureImage: () => void captureImage(),
-    openGallery: () => void openGallery(),
+    captureImage: once(captureImage),
+    openGallery: once(openGallery),
     permission: {
       permissionFail: permissionFailModal,
       permissionText,

@@ -4,7 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { Reply } from '../../api/read';
 import { keyboard } from '../../platform/keyboard';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import {
+  type IsCurrent,
+  useFocusLoad,
+  useRequestGuard,
+  useSubmitGuard,
+} from '../../utils/useRequestGuard';
 import { SAVED_TEXT } from './useProfileEditSave';
 
 export const NOT_LOADED_TEXT = 'The settings have not loaded yet. Please try again.';
@@ -17,6 +22,7 @@ export const NOT_LOADED_TEXT = 'The settings have not loaded yet. Please try aga
 export function usePerTypeList<T>(load: () => Reply<T[]>, update: (list: T[]) => Reply<unknown>) {
   const navigation = useNavigation();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [list, setList] = useState<T[]>([]);
   const [animating, setAnimating] = useState(false);
   const loaded = useRef(false);
@@ -48,5 +54,5 @@ export function usePerTypeList<T>(load: () => Reply<T[]>, update: (list: T[]) =>
     showSuccess(SAVED_TEXT);
   }, [guard, list, navigation, update]);
 
-  return { list, setList, animating, updateData };
+  return { list, setList, animating, updateData: () => once(updateData)() };
 }

@@ -11,7 +11,7 @@ import { JobCardStyles } from '../../components/styles/JobCardStyles';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { dateFormat, dateTimeFormat, timeFormat } from '../../utils/format';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import { onJobDate } from './RecordCard';
 
 type Props = FeatureScreenProps<'RecordStack', 'RecordDetail'>;
@@ -51,6 +51,7 @@ export function detailRows(record: DentalRecord): [string, string][] {
 /** One record to read, with its edit and delete controls. */
 export function RecordDetailScreen({ navigation, route }: Props) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   // Copied once: the page shows the record as it was handed over.
   const [received] = useState(() => route.params?.response);
   const [record] = useState(() => readDentalRecord(received));
@@ -65,7 +66,7 @@ export function RecordDetailScreen({ navigation, route }: Props) {
   }
 
   const editRecord = () => navigation.navigate('RecordEdit', { response: received });
-  const deleteRecord = async () => {
+  const deleteRecord = once(async () => {
     const isCurrent = guard.begin('delete');
     setAnimating(true);
     const outcome = await deleteDentalRecord(record.record_id);
@@ -77,7 +78,7 @@ export function RecordDetailScreen({ navigation, route }: Props) {
     }
     navigation.dispatch(CommonActions.navigate('Records', { reload: true }, { pop: true }));
     showSuccess(outcome.message);
-  };
+  });
 
   const heading =
     record.professional_type === ''

@@ -24,7 +24,7 @@ import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { type Choice, readStoredList, toChoices } from '../../utils/choices';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { cleanPhoneNumber, PHONE_DIGITS } from '../../utils/phoneNumber';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import {
   bodyOf,
   clockOfDate,
@@ -96,6 +96,7 @@ function PickedField({
 /** The record form of `RecordAdd` and `RecordEdit`. */
 export function RecordForm({ navigation, record }: Props) {
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [form, setForm] = useState<RecordFormState>(emptyRecordForm);
   const [record_id] = useState(record?.record_id);
   const [sourceData, setSourceData] = useState<SourceChoice[]>([]);
@@ -148,7 +149,7 @@ export function RecordForm({ navigation, record }: Props) {
     showSuccess(outcome.message);
   };
 
-  const onSubmit = () => {
+  const onSubmit = once(() => {
     const ready = trimmed(form);
     setForm(ready);
     const problem = formProblem(ready);
@@ -156,8 +157,8 @@ export function RecordForm({ navigation, record }: Props) {
       showDanger(problem);
       return;
     }
-    void submit(ready);
-  };
+    return submit(ready);
+  });
 
   const timeField = (field: TimeField, label: string) => (
     <View style={styles.half}>

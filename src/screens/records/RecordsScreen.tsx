@@ -22,7 +22,7 @@ import { Images } from '../../components/styles/Images';
 import { END_REACHED_THRESHOLD, isLoadingMore, usePagedLists } from '../../components/usePagedList';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import { RecordCard } from './RecordCard';
 import { toggleRecord } from './selection';
 
@@ -66,6 +66,7 @@ function renderEmpty(onAdd: () => void) {
 export function RecordsScreen({ navigation, route }: Props) {
   const layout = useWindowDimensions();
   const guard = useRequestGuard();
+  const once = useSubmitGuard();
   const [index, setIndex] = useState(0);
   const [selectedItems, setSelectedItems] = useState<DentalRecord[]>([]);
   const [animating, setAnimating] = useState(true);
@@ -121,7 +122,7 @@ export function RecordsScreen({ navigation, route }: Props) {
     deselectAll();
     navigation.navigate('RecordEdit', { response: record });
   };
-  const deleteRecord = async () => {
+  const deleteRecord = once(async () => {
     const isCurrent = guard.begin('delete');
     const ids = selectedRecordId;
     setAnimating(true);
@@ -137,7 +138,7 @@ export function RecordsScreen({ navigation, route }: Props) {
     );
     deselectAll();
     showSuccess(outcome.message);
-  };
+  });
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: Tab }) => {
     const list = paged[tab.list];
