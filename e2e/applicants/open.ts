@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../fixtures';
+
 type Params = { job_id: number; booking_id: number };
 
 /**
@@ -42,6 +44,7 @@ export async function openInJobStack(page: Page, screen: string, params: Record<
 export async function openApplication(page: Page, params: Params) {
   await openInJobStack(page, 'JobApplicationDetail', params);
   await page.getByRole('tab', { name: 'Details' }).waitFor();
+  await checkScreen(page);
 }
 
 /** The job detail of a job, then the professional card of `name`. */
@@ -49,4 +52,5 @@ export async function openFromJobDetail(page: Page, job_id: number, name: string
   await openInJobStack(page, 'JobDetail', { response: job_id });
   await page.getByRole('button', { name: `Applicant ${name}` }).click();
   await page.getByRole('tab', { name: 'Details' }).waitFor();
+  await checkScreen(page);
 }
