@@ -22,7 +22,7 @@ test('reviews: pending alone at first, completed once with its rating, feedback 
     reply: { code: 500, message: 'Feedback is resting.', data: [] },
   });
   await openHomeAs(page, '5550000001', 30_000);
-  await page.getByRole('button', { name: 'Reviews', exact: true }).click();
+  await page.getByRole('button', { name: /^Reviews( \d+)?$/ }).click();
   await page.getByRole('tab', { name: 'Pending' }).waitFor();
   await eventually(async () => (await count('getpendingreviews')) === 1);
   assert.equal(((await appRequests('getpendingreviews'))[0].body as { page: number }).page, 1);

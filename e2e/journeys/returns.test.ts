@@ -15,7 +15,7 @@ test('a review-list row and an alert open their job, whose back returns to the l
   const { page } = await newPhone();
   await openHomeAs(page, '5550000001', 30_000);
 
-  await page.getByRole('button', { name: 'Reviews', exact: true }).click();
+  await page.getByRole('button', { name: /^Reviews( \d+)?$/ }).click();
   await page.getByRole('tab', { name: 'Pending' }).waitFor();
   await page
     .getByRole('button', { name: /^Review of / })

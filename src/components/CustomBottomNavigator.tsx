@@ -56,6 +56,10 @@ const items: Record<'home' | 'jobs' | 'messages' | 'profile', Item> = {
   },
 };
 
+/** `aria-current` is a browser attribute the phone types do not know; phones ignore it. */
+const currentPage = (active: boolean) =>
+  (active ? { 'aria-current': 'page' } : {}) as Record<string, never>;
+
 function open(navigation: Navigator, entry: Item['opens']) {
   if (entry === 'Home') openHome(navigation);
   else openStack(navigation, entry);
@@ -95,25 +99,32 @@ export const CustomBottomNavigator = memo(function CustomBottomNavigator() {
   const renderItem = (item: Item, badge?: number) => {
     const active = route.name === item.activeOn;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.label}
-        aria-selected={active}
-        style={styles.item}
-        onPress={() => {
-          if (!active) open(navigation, item.opens);
-        }}
-      >
-        <View>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          // A button takes no "selected": phones read the state, the browser the current page.
+          accessibilityState={{ selected: active }}
+          {...currentPage(active)}
+          style={styles.item}
+          onPress={() => {
+            if (!active) open(navigation, item.opens);
+          }}
+        >
           <Image source={active ? item.activeIcon : item.icon} style={styles.icon} />
-          {badge ? (
-            <View style={styles.badge} testID="unread-badge">
-              <Text style={styles.badgeText}>{badge}</Text>
+          <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
+        </Pressable>
+        {/* Beside the button, not in it, so that its name stays its label. */}
+        {badge ? (
+          <View style={styles.badgeLayer} pointerEvents="none">
+            <View style={styles.iconBox}>
+              <View style={styles.badge} testID="unread-badge">
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
             </View>
-          ) : null}
-        </View>
-        <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
-      </Pressable>
+          </View>
+        ) : null}
+      </View>
     );
   };
 
@@ -153,6 +164,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   icon: { width: 20, height: 20, resizeMode: 'contain', alignSelf: 'center' },
+  iconBox: { width: 20, height: 20 },
+  badgeLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
   label: { color: Colors.black, fontFamily: Fonts.fontFamilyMedium, fontSize: 13, marginTop: 2 },
   labelActive: { color: Colors.teal },
   add: {

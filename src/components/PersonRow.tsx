@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PhotoButton } from './PhotoButton';
+import { PhotoRowFrame, RowPhoto } from './PhotoButton';
 import { Text } from './Text';
 import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
@@ -31,7 +31,7 @@ export function PersonRow({
   label = name,
 }: Props) {
   const round = { width: photoSize, height: photoSize, borderRadius: photoSize / 2 };
-  const photo = <PhotoButton url={photoUrl} name={name} onZoom={onZoom} style={round} />;
+  const photo = <RowPhoto url={photoUrl} name={name} onZoom={onZoom} style={round} />;
   const body = (
     <>
       {photo}
@@ -43,14 +43,16 @@ export function PersonRow({
   );
   if (!onPress) return <View style={styles.card}>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {body}
-    </Pressable>
+    <PhotoRowFrame>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.card}
+      >
+        {body}
+      </Pressable>
+    </PhotoRowFrame>
   );
 }
 

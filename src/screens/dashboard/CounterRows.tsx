@@ -24,7 +24,8 @@ export function CounterRows({ counters, onOpen }: Props) {
         <Pressable
           key={target}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The name holds what the row shows, the count too.
+          accessibilityLabel={count === null ? label : `${label} ${count}`}
           onPress={() => onOpen(target)}
           style={styles.row}
         >

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DetailProfessional, JobDetail } from '../../api/jobDetail';
-import { PhotoButton } from '../../components/PhotoButton';
+import { PhotoRowFrame, RowPhoto } from '../../components/PhotoButton';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
@@ -30,7 +30,7 @@ type Actions = {
 const toneColour = { yellow: Colors.yellow, green: Colors.green, red: Colors.red } as const;
 
 export function PersonPhoto(props: { url: string; name: string; onZoom: (url: string) => void }) {
-  return <PhotoButton {...props} style={styles.photo} hitSlop={4} />;
+  return <RowPhoto {...props} style={styles.photo} hitSlop={4} />;
 }
 
 function CardHead({
@@ -96,14 +96,16 @@ function Card({
   if (!respond)
     return <View style={[JobCardStyles.officeInformationBox, styles.faded]}>{children}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Applicant ${name}`}
-      onPress={onPress}
-      style={JobCardStyles.officeInformationBox}
-    >
-      {children}
-    </Pressable>
+    <PhotoRowFrame>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Applicant ${name}`}
+        onPress={onPress}
+        style={JobCardStyles.officeInformationBox}
+      >
+        {children}
+      </Pressable>
+    </PhotoRowFrame>
   );
 }
 
