@@ -187,8 +187,7 @@ export async function checkScreen(page: Page, state?: string) {
     ...v.nodes.slice(0, 8).map((n) => `    ${n.html.slice(0, 160)}`),
   ]);
   const report = `accessibility on ${key}:\n  ${lines.join('\n  ')}`;
-  // Reported only, until the shared components are mended.
-  console.log(report);
+  throw new Error(report);
 }
 
 /** The sign-in keys as the browser holds them. */

@@ -59,8 +59,8 @@ test('titles, a deleted last row, a refused date, and the browser Back keeping e
   await page.getByRole('button', { name: 'Add professional title' }).click();
   const entry = (name: string) => page.getByRole('button', { name, exact: true });
   await entry('Dentist').waitFor();
-  assert.equal(await entry('Dentist').getAttribute('aria-selected'), 'false');
-  assert.equal(await entry('Dental Hygienist').getAttribute('aria-selected'), 'true');
+  assert.equal(await entry('Dentist').getAttribute('aria-pressed'), 'false');
+  assert.equal(await entry('Dental Hygienist').getAttribute('aria-pressed'), 'true');
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('button', { name: `Change ${d5.short}` }).click();

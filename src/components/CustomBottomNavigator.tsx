@@ -7,6 +7,7 @@ import { getUnreadCounts, totalUnread } from '../api/shell';
 import type { FeatureStack } from '../navigation/drawerTypes';
 import { openHome, openStack, type Navigator } from '../navigation/open';
 import { useRequestGuard, useScreenTimers } from '../utils/useRequestGuard';
+import { currentPageState } from './a11yState';
 import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
 import { Images } from './styles/Images';
@@ -56,10 +57,6 @@ const items: Record<'home' | 'jobs' | 'messages' | 'profile', Item> = {
   },
 };
 
-/** `aria-current` is a browser attribute the phone types do not know; phones ignore it. */
-const currentPage = (active: boolean) =>
-  (active ? { 'aria-current': 'page' } : {}) as Record<string, never>;
-
 function open(navigation: Navigator, entry: Item['opens']) {
   if (entry === 'Home') openHome(navigation);
   else openStack(navigation, entry);
@@ -103,9 +100,7 @@ export const CustomBottomNavigator = memo(function CustomBottomNavigator() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.label}
-          // A button takes no "selected": phones read the state, the browser the current page.
-          accessibilityState={{ selected: active }}
-          {...currentPage(active)}
+          {...currentPageState(active)}
           style={styles.item}
           onPress={() => {
             if (!active) open(navigation, item.opens);

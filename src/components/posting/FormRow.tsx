@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../Text';
 import { Colors } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
+import { pickedState } from '../a11yState';
 
 type Props = { label: string; value: string; onPress: () => void };
 
@@ -61,7 +62,7 @@ export function SheetEntry({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={!!chosen}
+      {...pickedState(!!chosen)}
       style={sheetStyles.entry}
       onPress={onPress}
     >
