@@ -50,7 +50,8 @@ export async function openApplication(page: Page, params: Params) {
 /** The job detail of a job, then the professional card of `name`. */
 export async function openFromJobDetail(page: Page, job_id: number, name: string) {
   await openInJobStack(page, 'JobDetail', { response: job_id });
-  await page.getByRole('button', { name: `Applicant ${name}` }).click();
+  // A card is named by what it shows, the name first.
+  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await page.getByRole('tab', { name: 'Details' }).waitFor();
   await checkScreen(page);
 }

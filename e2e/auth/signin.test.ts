@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, eventually, newPhone, standIn, storedSession } from '../fixtures';
+import {
+  appUrl,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  standIn,
+  storedSession,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -11,8 +19,11 @@ after(closeBrowser);
 /** From a first start to the code screen of this number. */
 async function enterNumber(page: Page, contactNumber: string) {
   await page.goto(appUrl);
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page);
   await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15_000 });
   await page.getByLabel('Phone Number').fill(contactNumber);
+  await checkScreen(page);
   await page.getByRole('button', { name: 'Next' }).click();
 }
 

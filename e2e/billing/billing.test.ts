@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   appBodies,
   appUrl,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -32,6 +33,7 @@ async function openBilling(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('Billing', { exact: true }).click();
   await page.getByRole('tab', { name: 'Manage Cards' }).waitFor();
+  await checkScreen(page);
 }
 
 async function enterCard(page: Page, number: string) {
@@ -74,6 +76,7 @@ test('adding a card: the terms, a credit card saved by its id, a debit card refu
   await openBilling(page);
   await page.getByRole('button', { name: 'Add Card', exact: true }).click();
   await page.getByText('Terms of use:', { exact: true }).waitFor();
+  await checkScreen(page);
   await page
     .getByTestId('card-terms')
     .getByText(/By saving a card/)
@@ -127,6 +130,7 @@ test("a refund's detail: its parts, the copied reference, the job and back", asy
 
   const detail = page.getByTestId('transaction-detail');
   await detail.getByText('From', { exact: true }).waitFor();
+  await checkScreen(page);
   await detail.getByText('Velmora', { exact: true }).waitFor();
   await detail.getByText(/^Received on /).waitFor();
   const ref = detail.getByRole('button', { name: /^Copy Ref ID re_/ });

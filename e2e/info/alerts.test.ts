@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBodies, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appBodies,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -33,6 +41,7 @@ test('the bell: page 1, unread rows marked, the time forms', async () => {
 
   const today = row(page, 'Maya Chen applied to your temporary job.');
   await today.getByText('9:05 am', { exact: true }).waitFor();
+  await checkScreen(page);
   assert.equal(await today.getAttribute('data-testid'), 'alert-unread');
   const lastYear = row(page, 'A job you posted last year was completed.');
   assert.equal(await lastYear.getAttribute('data-testid'), 'alert-read');
@@ -105,6 +114,8 @@ test('preferences: an app switch sends false, the SMS switch is sent and stored,
   await second.page.getByRole('button', { name: 'Menu' }).first().click();
   await second.page.getByText('Notification Preferences', { exact: true }).click();
   const newApplications = second.page.getByRole('switch', { name: 'New applications' });
+  await newApplications.first().waitFor();
+  await checkScreen(second.page);
   // The e-mail tab names its rows alike: the first is the app's.
   await newApplications.first().click();
   await eventually(async () => (await sent('dentalOptPreferences')).length === 1);

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, newPhone, standIn } from '../fixtures';
+import { checkScreen, closeBrowser, newPhone, standIn } from '../fixtures';
 import { addTitles, chooseDays, openJobCreation } from './flow';
 
 beforeEach(() => standIn.reset());
@@ -19,6 +19,7 @@ async function openNewHygienistRow(page: Page) {
   await addTitles(page, ['Dental Hygienist']);
   await page.getByRole('button', { name: 'Open Dental Hygienist row' }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  await checkScreen(page, 'row editor');
 }
 
 test('a new row opens with the office settings, asks for the minimum hours and saves', async () => {

@@ -16,8 +16,11 @@ type Props = {
   onZoom: (url: string) => void;
   /** A press on the row outside the photo; without it the row only shows. */
   onPress?: () => void;
-  /** Read by assistive technology for the whole row; the name by default. */
-  label?: string;
+  /**
+   * Read by assistive technology after what the row shows (", unread"); not drawn. The row is
+   * named by its texts, so that its name holds what it shows.
+   */
+  note?: string;
 };
 
 /** A person's card in a list: a round photo, the name in bold and lines under it. */
@@ -28,7 +31,7 @@ export function PersonRow({
   children,
   onZoom,
   onPress,
-  label = name,
+  note,
 }: Props) {
   const round = { width: photoSize, height: photoSize, borderRadius: photoSize / 2 };
   const photo = <RowPhoto url={photoUrl} name={name} onZoom={onZoom} style={round} />;
@@ -38,18 +41,14 @@ export function PersonRow({
       <View style={styles.text}>
         <Text style={styles.name}>{name}</Text>
         {children}
+        {note ? <Text style={styles.unseen}>{note}</Text> : null}
       </View>
     </>
   );
   if (!onPress) return <View style={styles.card}>{body}</View>;
   return (
     <PhotoRowFrame>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={styles.card}
-      >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
         {body}
       </Pressable>
     </PhotoRowFrame>
@@ -73,4 +72,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 12 },
   name: { fontFamily: Fonts.fontFamilyBold, fontSize: 16, color: Colors.black },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });

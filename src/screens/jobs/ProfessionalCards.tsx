@@ -84,12 +84,10 @@ function CardHead({
 
 function Card({
   respond,
-  name,
   onPress,
   children,
 }: {
   respond: boolean;
-  name: string;
   onPress: () => void;
   children: ReactNode;
 }) {
@@ -99,7 +97,6 @@ function Card({
     <PhotoRowFrame>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Applicant ${name}`}
         onPress={onPress}
         style={JobCardStyles.officeInformationBox}
       >
@@ -156,9 +153,8 @@ function HiredCard({
   onOpen,
   onZoom,
 }: { job: JobDetail; entry: DetailProfessional } & Actions) {
-  const name = professionalName(entry);
   return (
-    <Card respond={cardsRespond(job)} name={name} onPress={() => onOpen(entry.booking.booking_id)}>
+    <Card respond={cardsRespond(job)} onPress={() => onOpen(entry.booking.booking_id)}>
       <CardHead entry={entry} withDetails onZoom={onZoom} />
       <Line>
         <Text style={CommonStyles.textgreen}>Hired</Text>
@@ -175,7 +171,6 @@ function InterviewCard({
   onZoom,
 }: { job: JobDetail; entry: DetailProfessional } & Actions) {
   const { booking } = entry;
-  const name = professionalName(entry);
   const onHold = booking.hold_application ? (
     <View style={styles.hold}>
       <Text style={[styles.state, CommonStyles.textyellow]}>On Hold </Text>
@@ -183,7 +178,7 @@ function InterviewCard({
     </View>
   ) : null;
   return (
-    <Card respond={cardsRespond(job)} name={name} onPress={() => onOpen(booking.booking_id)}>
+    <Card respond={cardsRespond(job)} onPress={() => onOpen(booking.booking_id)}>
       <CardHead entry={entry} withDetails onZoom={onZoom} corner={onHold} />
       {isTemporary(job) && <Line>{`Confirmed on ${dateTimeFormat(booking.confirm_date)}`}</Line>}
       {booking.job_modify === 1 && <Line tone="yellow">Action Pending</Line>}
@@ -203,13 +198,8 @@ function ApplicationCard({
 }: { job: JobDetail; entry: DetailProfessional } & Actions) {
   const { booking } = entry;
   const full = applicationCardForm(job) === 'full';
-  const name = professionalName(entry);
   return (
-    <Card
-      respond={full && cardsRespond(job)}
-      name={name}
-      onPress={() => onOpen(booking.booking_id)}
-    >
+    <Card respond={full && cardsRespond(job)} onPress={() => onOpen(booking.booking_id)}>
       <CardHead entry={entry} withDetails={full} onZoom={onZoom} />
       {!isZeroRate(booking.hourly_rate) && (
         <Pair label="Requested Hourly Rate" value={`$${booking.hourly_rate}`} tone="yellow" />
