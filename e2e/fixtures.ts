@@ -174,6 +174,13 @@ export async function checkScreen(page: Page, state?: string) {
   const key = [await currentRoute(page), state].filter(Boolean).join(' / ');
   if (checkedScreens.has(key)) return;
   checkedScreens.add(key);
+  // When a modal above another closes, the browser build names the one below a dialog again
+  // only a moment later; check the screen once it has.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page })
     .withTags(a11yTags)
     .disableRules(['color-contrast'])

@@ -115,4 +115,14 @@ test('with a working interview still open, a video interview only alerts and a h
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Select an option to proceed.').waitFor();
   assert.equal((await bodies('holdprofessional')).length, 0);
+
+  // The options read their checked state in the browser too.
+  const yes = page.getByRole('radio', { name: /^Yes, cancel all future interviews/ });
+  const no = page.getByRole('radio', { name: /^No, DO NOT cancel all future interviews/ });
+  assert.deepEqual(
+    [await yes.getAttribute('aria-checked'), await no.getAttribute('aria-checked')],
+    ['false', 'false'],
+  );
+  await no.click();
+  assert.deepEqual([await yes.isChecked(), await no.isChecked()], [false, true]);
 });

@@ -133,19 +133,19 @@ test("a refund's detail: its parts, the copied reference, the job and back", asy
   await checkScreen(page);
   await detail.getByText('Velmora', { exact: true }).waitFor();
   await detail.getByText(/^Received on /).waitFor();
-  const ref = detail.getByRole('button', { name: /^Copy Ref ID re_/ });
-  const reference = (await ref.getAttribute('aria-label'))!.replace('Copy Ref ID ', '');
+  const ref = detail.getByRole('button', { name: /^Ref ID: re_.* Copy$/ });
+  const reference = (await ref.getAttribute('aria-label'))!.replace(/^Ref ID: | Copy$/g, '');
   await ref.click();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), reference);
 
   const jobLink = detail.getByRole('button', { name: /^Job ID: / });
-  const jobLabel = await jobLink.getAttribute('aria-label');
+  const jobLabel = await jobLink.getByText(/^Job ID: /).innerText();
   await jobLink.click();
   await page.getByText('Job Details', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   const again = page.getByTestId('transaction-detail');
   await again.getByText(jobLabel!, { exact: true }).waitFor();
-  await again.getByRole('button', { name: `Copy Ref ID ${reference}` }).waitFor();
+  await again.getByRole('button', { name: `Ref ID: ${reference} Copy` }).waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('tab', { name: 'Manage Cards' }).waitFor();
   await context.close();

@@ -30,7 +30,10 @@ async function openAlerts(page: Page) {
 }
 
 const row = (page: Page, body: string) =>
-  page.getByTestId('alerts').getByRole('button', { name: body, exact: true });
+  // A row is named by what it shows: its text, then its time.
+  page
+    .getByTestId('alerts')
+    .getByRole('button', { name: new RegExp(`^${body.replace(/[.?*+()[\]]/g, '\\$&')}`) });
 
 test('the bell: page 1, unread rows marked, the time forms', async () => {
   const { page, context } = await newPhone();
@@ -116,10 +119,25 @@ test('preferences: an app switch sends false, the SMS switch is sent and stored,
   const newApplications = second.page.getByRole('switch', { name: 'New applications' });
   await newApplications.first().waitFor();
   await checkScreen(second.page);
+  // One switch a row, reading its state; the thumb is one grey whether on or off.
+  const thumbs = () =>
+    second.page.getByRole('switch').evaluateAll((all) =>
+      all
+        .filter((el) => (el as HTMLElement).offsetParent !== null)
+        .map((el) => ({
+          on: (el as HTMLInputElement).checked,
+          colour: getComputedStyle(el.previousElementSibling!).backgroundColor,
+        })),
+    );
+  const before = await thumbs();
+  assert.ok(before[0].on);
+  for (const { colour } of before) assert.equal(colour, 'rgb(244, 243, 244)');
+  assert.equal(await second.page.locator('div[role="switch"]').count(), 0);
   // The e-mail tab names its rows alike: the first is the app's.
   await newApplications.first().click();
   await eventually(async () => (await sent('dentalOptPreferences')).length === 1);
   const [off] = await sent('dentalOptPreferences');
   assert.deepEqual([off.preference_id, off.preference], [1, false]);
+  assert.deepEqual((await thumbs())[0], { on: false, colour: 'rgb(244, 243, 244)' });
   await second.context.close();
 });

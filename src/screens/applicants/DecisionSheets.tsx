@@ -57,12 +57,7 @@ function ReadOnlyField({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.field}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
       <Text style={styles.fieldValue}>{value}</Text>
     </Pressable>

@@ -255,7 +255,7 @@ function HoursSheet({ actions, animating }: SheetProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="No Lunch"
-        accessibilityState={{ checked: hours.changeLunchTime }}
+        aria-checked={hours.changeLunchTime}
         onPress={() => actions.setChangeLunchTime(!hours.changeLunchTime)}
         style={styles.check}
       >
