@@ -181,6 +181,8 @@ export async function checkScreen(page: Page, state?: string) {
       timeout: 2000,
     })
     .catch(() => undefined);
+  // And once what was moving (a sheet, a tab's title) has come to rest.
+  await page.waitForTimeout(400);
   const { violations } = await new AxeBuilder({ page })
     .withTags(a11yTags)
     .disableRules(['color-contrast'])

@@ -58,11 +58,11 @@ test('"Contact us": one settings request, call and text links, and the FAQ page 
 
   const contact = page.getByTestId('contact');
   await contact.getByRole('button', { name: 'Call', exact: true }).click();
-  await contact.getByRole('button', { name: 'Message us', exact: true }).click();
+  await contact.getByRole('button', { name: /^Message us/ }).click();
   await eventually(async () => (await opened(page)).length === 2);
   assert.deepEqual(await opened(page), ['tel:3125550199', 'sms:3125550190']);
 
-  await contact.getByRole('button', { name: 'FAQ', exact: true }).click();
+  await contact.getByRole('button', { name: /^FAQ/ }).click();
   await page.getByTestId('page-progress').waitFor();
   const frame = page.locator('iframe[title="Web page"]');
   assert.equal(await frame.getAttribute('src'), `${serverUrl}/site/faq/`);

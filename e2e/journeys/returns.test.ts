@@ -17,17 +17,11 @@ test('a review-list row and an alert open their job, whose back returns to the l
 
   await page.getByRole('button', { name: /^Reviews( \d+)?$/ }).click();
   await page.getByRole('tab', { name: 'Pending' }).waitFor();
-  await page
-    .getByRole('button', { name: /^Review of / })
-    .first()
-    .click();
+  await page.getByTestId('reviews-Pending').getByRole('button').first().click();
   await detail(page).waitFor();
   await back(page).click();
   await page.getByRole('tab', { name: 'Pending' }).waitFor();
-  await page
-    .getByRole('button', { name: /^Review of / })
-    .first()
-    .waitFor();
+  await page.getByTestId('reviews-Pending').getByRole('button').first().waitFor();
 
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await page.getByRole('button', { name: 'Notifications' }).click();
