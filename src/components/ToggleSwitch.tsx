@@ -1,8 +1,15 @@
 import { Switch } from 'react-native';
 
-import { defaultTrack, THUMB_COLOR, type ToggleSwitchProps } from './switchLook';
+import { defaultTrack, THUMB_COLOR } from './switchLook';
+import { platformSwitchProps } from './switchPlatform';
 
-export { defaultTrack, THUMB_COLOR, type ToggleSwitchProps } from './switchLook';
+type Props = {
+  label: string;
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  disabled?: boolean;
+  trackColor?: { true: string; false: string };
+};
 
 /** The one switch of the app, with its on/off state for assistive technology. */
 export function ToggleSwitch({
@@ -11,17 +18,16 @@ export function ToggleSwitch({
   onValueChange,
   disabled = false,
   trackColor = defaultTrack,
-}: ToggleSwitchProps) {
+}: Props) {
   return (
     <Switch
       accessibilityLabel={label}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}
       trackColor={trackColor}
       thumbColor={THUMB_COLOR}
+      {...platformSwitchProps(value, disabled)}
     />
   );
 }
