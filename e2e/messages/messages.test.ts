@@ -65,7 +65,7 @@ test('the inbox polls its two requests as a pair, marks unread rows, and stops w
 test('a conversation opens its chat; the job history pages on, and a job comes back to the chat', async () => {
   const { page } = await newPhone();
   await openInbox(page);
-  await page.getByRole('button', { name: 'Maya Chen', exact: true }).click();
+  await page.getByRole('button', { name: /^Maya Chen/ }).click();
   // The professional panel loads its thread, then polls it for newer messages.
   await eventually(
     async () =>

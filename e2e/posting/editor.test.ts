@@ -72,13 +72,13 @@ test('an end before the start is refused, and the picker of preferred profession
 
   await row(page, 'Send Request to:').click();
   await page.getByText('Select Preferred Professionals').waitFor();
-  await page.getByRole('button', { name: 'Maya Chen', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Tom Baker', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Maya Chen/ }).waitFor();
+  await page.getByRole('button', { name: /^Tom Baker/ }).waitFor();
   await page.getByText('Already working on this date.').waitFor();
   assert.equal(await page.getByRole('checkbox').count(), 1);
   await page.getByLabel('Search').fill('ker');
-  await page.getByRole('button', { name: 'Maya Chen', exact: true }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Tom Baker', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Maya Chen/ }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /^Tom Baker/ }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await standIn.script({

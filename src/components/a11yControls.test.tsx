@@ -60,7 +60,7 @@ describe('a row with a photo of its own', () => {
         <Text>Hello</Text>
       </PersonRow>,
     );
-    const row = screen.getByRole('button', { name: 'Maya Chen' });
+    const row = screen.getByRole('button', { name: /^Maya Chen/ });
     const photo = screen.getByRole('button', { name: 'Photo of Maya Chen' });
     expect(within(row).queryByRole('button', { name: 'Photo of Maya Chen' })).toBeNull();
     fireEvent.press(photo);

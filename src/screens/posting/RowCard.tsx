@@ -29,12 +29,7 @@ export function RowCard({ row, editing, onOpen, onDelete, onCopy }: Props) {
   const label = `${row.professional_type_text} row`;
   return (
     <View style={[JobCardStyles.jobGrid, styles.card]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${label}`}
-        style={styles.summary}
-        onPress={onOpen}
-      >
+      <View style={styles.summary}>
         {showsSummary(row, editing) ? (
           <>
             <Text style={styles.line}>{`${row.startTimeDisplay} - ${row.endTimeDisplay}`}</Text>
@@ -51,7 +46,14 @@ export function RowCard({ row, editing, onOpen, onDelete, onCopy }: Props) {
         ) : (
           <Text style={styles.placeholder}>Paid Start Time ...</Text>
         )}
-      </Pressable>
+        {/* Laid over the summary, whose lines are read after it, rather than renaming them. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${label}`}
+          style={StyleSheet.absoluteFill}
+          onPress={onOpen}
+        />
+      </View>
       <View style={styles.controls}>
         {!editing && (
           <Pressable
