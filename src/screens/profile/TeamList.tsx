@@ -22,6 +22,8 @@ import type { ProfileStackParamList } from '../../navigation/drawerTypes';
 import { dialogs } from '../../platform/dialogs';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { type IsCurrent, useFocusLoad, useRequestGuard } from '../../utils/useRequestGuard';
+import { CardPress } from '../../components/CardPress';
+import { pickedState } from '../../components/a11yState';
 
 const SELECTED = '#d5f2f6';
 
@@ -145,11 +147,10 @@ export function TeamList({ mode }: { mode: Mode }) {
           const expanded = index === contactExpanded;
           const name = `${member.first_name} ${member.last_name}`;
           return (
-            <Pressable
+            <CardPress
               key={member.contact_person_id}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              accessibilityState={{ selected, expanded }}
+              label={name}
+              state={{ ...pickedState(selected), 'aria-expanded': expanded }}
               style={[styles.card, selected && styles.selected]}
               onPress={() => onPress(member, index)}
               onLongPress={() => setSelectedItems((s) => toggleSelection(s, member))}
@@ -184,7 +185,7 @@ export function TeamList({ mode }: { mode: Mode }) {
                   <Row label="Last Active" value={member.last_active} />
                 </View>
               )}
-            </Pressable>
+            </CardPress>
           );
         })}
       </ScrollView>
