@@ -181,8 +181,23 @@ export async function checkScreen(page: Page, state?: string) {
       timeout: 2000,
     })
     .catch(() => undefined);
-  // And once what was moving (a sheet, a tab's title) has come to rest.
-  await page.waitForTimeout(400);
+  // And once what was moving (a sheet, a tab's title) has come to rest: the animated styles
+  // are the same in two looks a frame apart.
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { __motion?: string };
+        const now = [...document.querySelectorAll<HTMLElement>('[style]')]
+          .map((el) => `${el.style.opacity}|${el.style.transform}|${el.style.left}`)
+          .join(',');
+        const still = w.__motion === now;
+        w.__motion = now;
+        return still;
+      },
+      undefined,
+      { polling: 200, timeout: 3000 },
+    )
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page })
     .withTags(a11yTags)
     .disableRules(['color-contrast'])

@@ -26,9 +26,7 @@ test('a review-list row and an alert open their job, whose back returns to the l
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await page.getByRole('button', { name: 'Notifications' }).click();
   const alerts = page.getByTestId('alerts');
-  await alerts
-    .getByRole('button', { name: 'Maya Chen applied to your temporary job.', exact: true })
-    .click();
+  await alerts.getByRole('button', { name: /^Maya Chen applied to your temporary job\./ }).click();
   await detail(page).waitFor();
   await back(page).click();
   await detail(page).waitFor({ state: 'detached' });
