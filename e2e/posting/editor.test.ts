@@ -50,7 +50,8 @@ test('a new row opens with the office settings, asks for the minimum hours and s
   await row(page, 'Min Paid Hours:').click();
   await page.getByRole('button', { name: '8', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  const card = page.getByRole('button', { name: 'Open Dental Hygienist row' });
+  // The card's lines lie under its control, beside it.
+  const card = page.getByRole('button', { name: 'Open Dental Hygienist row' }).locator('..');
   await card.getByText('9:00 am - 5:00 pm', { exact: true }).waitFor();
   await card.getByText('Max Auto Confirmation Rate: $45 hourly', { exact: true }).waitFor();
   await card.getByText('Direct Deposit', { exact: true }).waitFor();

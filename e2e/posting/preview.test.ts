@@ -70,6 +70,7 @@ test('the preview lists the saved rows; a row moved to a new day goes last, and 
   await page.getByRole('button', { name: `Change ${d20.short}` }).waitFor();
   await page
     .getByRole('button', { name: 'Open Dental Hygienist row' })
+    .locator('..')
     .getByText('Direct Request: Maya Chen')
     .waitFor();
 });
