@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { CommonStyles } from '../components/styles/CommonStyles';
+import { LayeredModal } from '../components/ScreenModal';
 
 export const OFFLINE_MESSAGE = 'Your internet connection seems to not be working!';
 
 /** Covers everything while the device is offline; it has no button and ignores back. */
 export function OfflineModal({ visible }: { visible: boolean }) {
   return (
-    <Modal
+    <LayeredModal
       visible={visible}
       transparent
       animationType="fade"
@@ -22,7 +23,7 @@ export function OfflineModal({ visible }: { visible: boolean }) {
           <Text style={styles.heading}>{OFFLINE_MESSAGE}</Text>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

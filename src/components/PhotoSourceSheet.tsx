@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetCloseButton } from './SheetCloseButton';
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { LayeredModal } from './ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -19,7 +20,7 @@ type Props = {
 /** "Upload Profile Photo": the camera or the photo library. */
 export function PhotoSourceSheet({ visible, onClose, onCamera, onGallery, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <LayeredModal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={CommonStyles.BottomModalContainer}>
         <SheetCloseButton onPress={onClose} />
         <View style={CommonStyles.bottomView}>
@@ -43,7 +44,7 @@ export function PhotoSourceSheet({ visible, onClose, onCamera, onGallery, childr
         </View>
       </View>
       {children}
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,19 +1,13 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
+import { useModalLayer } from '../utils/modalStack';
 import { useScreenFocused } from '../utils/useScreenFocused';
 
-// The open modals, the newest last. One that another covers is hidden from assistive
-// technology: only the one on top is the dialog (the browser build marks a covered one modal
-// without naming it a dialog).
-let open: string[] = [];
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((l) => l());
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const top = () => open[open.length - 1];
+/** The app's modal: while another covers it, assistive technology reads only the one on top. */
+export function LayeredModal({ visible = true, ...props }: ModalProps) {
+  const layer = useModalLayer(visible);
+  return <Modal {...props} {...layer} visible={visible} />;
+}
 
 /**
  * A modal that belongs to its screen: hidden while another screen is on show (one a notification
@@ -21,21 +15,5 @@ const top = () => open[open.length - 1];
  */
 export function ScreenModal({ visible = true, ...props }: ModalProps) {
   const focused = useScreenFocused();
-  const id = useId();
-  const shown = visible && focused;
-  useEffect(() => {
-    if (!shown) return;
-    open = [...open, id];
-    changed();
-    return () => {
-      open = open.filter((o) => o !== id);
-      changed();
-    };
-  }, [shown, id]);
-  const covered = useSyncExternalStore(
-    subscribe,
-    () => shown && top() !== undefined && top() !== id,
-  );
-  const hidden = (covered ? { 'aria-hidden': true } : {}) as object;
-  return <Modal {...props} {...hidden} visible={shown} />;
+  return <LayeredModal {...props} visible={visible && focused} />;
 }

@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -45,6 +44,7 @@ import {
 import { useRequestGuard, useScreenTimers } from '../utils/useRequestGuard';
 import type { DrawerEntry } from './drawerTypes';
 import { sidePanelEntries } from './sidePanel';
+import { LayeredModal } from '../components/ScreenModal';
 
 export type CustomDrawerProps = DrawerContentComponentProps & {
   moreData: { userProfileData: UserProfile | null };
@@ -326,7 +326,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
         />
       </PhotoSourceSheet>
 
-      <Modal
+      <LayeredModal
         transparent
         visible={modalLogoutVisible}
         animationType="slide"
@@ -344,7 +344,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </LayeredModal>
 
       <PhotoZoom zoom={zoom} imagePath={shown?.uri ?? ''} back={() => setZoom(false)} />
     </View>

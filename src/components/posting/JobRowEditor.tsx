@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   getHourlyOffers,
@@ -27,6 +27,7 @@ import {
   type LunchChoice,
   type RowFields,
 } from './rowModel';
+import { LayeredModal } from '../ScreenModal';
 
 /** How long the editor's banner stays after its latest message. */
 export const BANNER_MS = 1500;
@@ -139,7 +140,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
+    <LayeredModal visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={CommonStyles.JobModalView}>
         <View style={CommonStyles.JobModalHeader}>
           <Pressable
@@ -216,7 +217,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
       {props.overlays}
       <ActivityLoader animating={animating} />
       <SheetFlashHost active={visible} />
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { video } from '../../platform/video-player';
+import { LayeredModal } from '../../components/ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -15,7 +16,7 @@ type Props = {
 /** The professional's introduction video, played from the local copy. */
 export function VideoIntroductionModal({ visible, uri, onClose }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <LayeredModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={CommonStyles.CenterModalContainer}>
         <View style={styles.card}>
           <Text style={styles.heading}>Video Introduction</Text>
@@ -32,7 +33,7 @@ export function VideoIntroductionModal({ visible, uri, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -18,6 +18,7 @@ import { Fonts } from '../../components/styles/Fonts';
 import type { Reply } from '../../api/read';
 import { showDanger } from '../../utils/flash';
 import { useRequestGuard, useScreenTimers } from '../../utils/useRequestGuard';
+import { LayeredModal } from '../../components/ScreenModal';
 
 /** How long the loader stays after a publish succeeded, before "Submitted!". */
 export const SUCCESS_DELAY_MS = 1500;
@@ -135,7 +136,7 @@ export function GuidelinesPage(props: Props) {
         </Pressable>
       </View>
 
-      <Modal
+      <LayeredModal
         transparent
         visible={termsModal}
         animationType="slide"
@@ -152,7 +153,7 @@ export function GuidelinesPage(props: Props) {
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </LayeredModal>
       <BottomSheet visible={p.confirmModal} onClose={() => p.setConfirmModal(false)}>
         <Text style={CommonStyles.bottomModalHeading}>Please Confirm!</Text>
         <Text style={styles.sheetText}>I agree to all fees and terms listed.</Text>
@@ -160,7 +161,7 @@ export function GuidelinesPage(props: Props) {
           <Text style={CommonStyles.buttontext}>Proceed</Text>
         </Pressable>
       </BottomSheet>
-      <Modal
+      <LayeredModal
         transparent
         visible={p.modalApplyVisible}
         animationType="slide"
@@ -182,7 +183,7 @@ export function GuidelinesPage(props: Props) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </LayeredModal>
       <ActivityLoader animating={p.animating} />
     </View>
   );

@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
+import { LayeredModal } from '../../components/ScreenModal';
 
 // Only "Got it!" closes the greeting.
 const ignoreBack = () => {};
@@ -11,7 +12,7 @@ const ignoreBack = () => {};
 /** The greeting of an office the service has just verified. */
 export function VerifiedModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <LayeredModal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Image source={Images.verifiedIcon} style={styles.icon} resizeMode="contain" />
@@ -32,7 +33,7 @@ export function VerifiedModal({ visible, onClose }: { visible: boolean; onClose:
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 
