@@ -177,9 +177,13 @@ export async function checkScreen(page: Page, state?: string) {
   // When a modal above another closes, the browser build names the one below a dialog again
   // only a moment later; check the screen once it has.
   await page
-    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, {
-      timeout: 2000,
-    })
+    .waitForFunction(
+      () => !document.querySelector('[aria-modal]:not([role]):not([aria-hidden])'),
+      undefined,
+      {
+        timeout: 2000,
+      },
+    )
     .catch(() => undefined);
   // And once what was moving (a sheet, a tab's title) has come to rest: the animated styles
   // are the same in two looks a frame apart.
