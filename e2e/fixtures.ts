@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import {
   type Browser,
   type BrowserContext,
@@ -149,7 +150,89 @@ export async function openHomeAs(page: Page, contactNumber: string, timeout = 15
   await page
     .getByText(`Welcome, ${String(session.userInfo.first_name)}!`, { exact: true })
     .waitFor({ timeout });
+  await checkScreen(page);
   return session;
+}
+
+/** The name of the route in front: the deepest focused screen among the rendered ones. */
+export function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    type Props = { route?: { name?: string }; navigation?: { isFocused?: () => boolean } };
+    type Fiber = { memoizedProps?: Props; child?: Fiber | null; sibling?: Fiber | null };
+    const root = document.getElementById('root');
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    if (!root || !key) return '(no app)';
+    let name = '(no screen)';
+    let deepest = -1;
+    const stack: [Fiber, number][] = [[(root as unknown as Record<string, Fiber>)[key], 0]];
+    while (stack.length) {
+      const [fiber, depth] = stack.pop()!;
+      const { route, navigation } = fiber.memoizedProps ?? {};
+      if (route?.name && depth > deepest && navigation?.isFocused?.()) {
+        name = route.name;
+        deepest = depth;
+      }
+      if (fiber.sibling) stack.push([fiber.sibling, depth]);
+      if (fiber.child) stack.push([fiber.child, depth + 1]);
+    }
+    return name;
+  });
+}
+
+/** WCAG 2.1 A and AA; contrast is left out, since the colours are the design's. */
+const a11yTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const checkedScreens = new Set<string>();
+
+/**
+ * Runs the accessibility rules on the screen in front, once per screen (and state, such as an
+ * open sheet) in a run, and fails on any critical or serious finding.
+ */
+export async function checkScreen(page: Page, state?: string) {
+  const key = [await currentRoute(page), state].filter(Boolean).join(' / ');
+  if (checkedScreens.has(key)) return;
+  checkedScreens.add(key);
+  // When a modal above another closes, the browser build names the one below a dialog again
+  // only a moment later; check the screen once it has.
+  await page
+    .waitForFunction(
+      () => !document.querySelector('[aria-modal]:not([role]):not([aria-hidden])'),
+      undefined,
+      {
+        timeout: 2000,
+      },
+    )
+    .catch(() => undefined);
+  // And once what was moving (a sheet, a tab's title) has come to rest: the animated styles
+  // are the same in two looks a frame apart.
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { __motion?: string };
+        const now = [...document.querySelectorAll<HTMLElement>('[style]')]
+          .map((el) => `${el.style.opacity}|${el.style.transform}|${el.style.left}`)
+          .join(',');
+        const still = w.__motion === now;
+        w.__motion = now;
+        return still;
+      },
+      undefined,
+      { polling: 200, timeout: 3000 },
+    )
+    .catch(() => undefined);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(a11yTags)
+    .disableRules(['color-contrast'])
+    // Pages of the web site shown in a web view are not the app's.
+    .exclude('iframe')
+    .analyze();
+  const found = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  if (!found.length) return;
+  const lines = found.flatMap((v) => [
+    `${v.id} (${v.impact}, ${v.nodes.length}): ${v.help}`,
+    ...v.nodes.slice(0, 8).map((n) => `    ${n.html.slice(0, 160)}`),
+  ]);
+  const report = `accessibility on ${key}:\n  ${lines.join('\n  ')}`;
+  throw new Error(report);
 }
 
 /** The sign-in keys as the browser holds them. */

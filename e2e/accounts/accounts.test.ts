@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -31,6 +32,7 @@ async function openAccounts(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('Manage Accounts', { exact: true }).click();
   await button(page, 'North Smile').waitFor();
+  await checkScreen(page);
 }
 
 /** Waits for the banner and tells its colour. */
@@ -182,6 +184,7 @@ test('adding an office: a code check with its countdown, three steps, and the of
   await page.getByText('We just sent you an SMS').waitFor();
   await page.getByText(`To proceed, enter the security code we sent to ${ANA}`).waitFor();
   await page.getByText('Resend in 29s').waitFor();
+  await checkScreen(page);
   await page.getByText('Resend in 27s').waitFor({ timeout: 4000 });
 
   const [asked] = (await appRequests()).filter((e) => e.endpoint === 'addaccountotp');
@@ -212,6 +215,7 @@ test('adding an office: a code check with its countdown, three steps, and the of
   await fill(page, 'Enter Security Code', otp);
   await button(page, 'Proceed').click();
   await visible(page.getByLabel('Office Name*', { exact: true })).waitFor();
+  await checkScreen(page);
 
   await fill(page, 'Office Name*', 'Quinn Dental');
   await choose(page, 'Office Specialty*', 'Orthodontics');
@@ -220,6 +224,7 @@ test('adding an office: a code check with its countdown, three steps, and the of
   await button(page, 'Next').click();
 
   await visible(page.getByLabel('Street Address*', { exact: true })).waitFor();
+  await checkScreen(page);
   await fill(page, 'Street Address*', '209 S LaSalle St #1100');
   await fill(page, 'City*', 'Chicago');
   await choose(page, 'State*', 'Illinois');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 import { openApplication } from './open';
 
 beforeEach(() => standIn.reset());
@@ -82,6 +90,7 @@ test('an in-person interview needs a date and time, shows as requested, and its 
   await page.getByRole('button', { name: 'Hire', exact: true }).click();
   const [y, m] = iso.split('-');
   await page.getByText(`${m}/15/${y}`).first().waitFor();
+  await checkScreen(page, 'hire sheet');
 });
 
 test('with a working interview still open, a video interview only alerts and a hold asks for an option', async () => {
@@ -102,7 +111,18 @@ test('with a working interview still open, a video interview only alerts and a h
 
   await page.getByRole('button', { name: 'Hold', exact: true }).click();
   await page.getByText('Hold Professional').waitFor();
+  await checkScreen(page, 'hold sheet');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Select an option to proceed.').waitFor();
   assert.equal((await bodies('holdprofessional')).length, 0);
+
+  // The options read their checked state in the browser too.
+  const yes = page.getByRole('radio', { name: /^Yes, cancel all future interviews/ });
+  const no = page.getByRole('radio', { name: /^No, DO NOT cancel all future interviews/ });
+  assert.deepEqual(
+    [await yes.getAttribute('aria-checked'), await no.getAttribute('aria-checked')],
+    ['false', 'false'],
+  );
+  await no.click();
+  assert.deepEqual([await yes.isChecked(), await no.isChecked()], [false, true]);
 });

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../fixtures';
+
 type Params = { job_id: number; booking_id: number };
 
 /**
@@ -42,11 +44,14 @@ export async function openInJobStack(page: Page, screen: string, params: Record<
 export async function openApplication(page: Page, params: Params) {
   await openInJobStack(page, 'JobApplicationDetail', params);
   await page.getByRole('tab', { name: 'Details' }).waitFor();
+  await checkScreen(page);
 }
 
 /** The job detail of a job, then the professional card of `name`. */
 export async function openFromJobDetail(page: Page, job_id: number, name: string) {
   await openInJobStack(page, 'JobDetail', { response: job_id });
-  await page.getByRole('button', { name: `Applicant ${name}` }).click();
+  // A card is named by what it shows, the name first.
+  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await page.getByRole('tab', { name: 'Details' }).waitFor();
+  await checkScreen(page);
 }

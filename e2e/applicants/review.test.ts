@@ -4,7 +4,15 @@ import { after, beforeEach, test } from 'node:test';
 import { boardJobs } from '../../server/src/seeds/boardJobs';
 import { localDay } from '../../server/src/seeds/officeJobs';
 import { REVIEW_SENT_MESSAGE } from '../../server/src/seeds/reviewMaster';
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -46,6 +54,7 @@ test('the dashboard opens the review: every question must be answered, then the 
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
   await page.getByText('Friendliness').waitFor();
+  await checkScreen(page);
   // The review's own button (the dashboard beneath keeps its sheet's).
   const submit = page.locator('#root').getByRole('button', { name: 'Submit' });
   const [master] = await appRequests('getdentaljobreviewmaster');

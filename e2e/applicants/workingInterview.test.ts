@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 import { openApplication, openInJobStack } from './open';
 
 beforeEach(() => standIn.reset());
@@ -44,6 +52,7 @@ test('"Working" schedules a new working interview for the applicant through the 
   await page.getByRole('button', { name: 'Next Step' }).click();
   await page.getByRole('button', { name: 'Working', exact: true }).click();
   await page.getByText('Schedule Working Interview').first().waitFor();
+  await checkScreen(page);
   for (const endpoint of [
     'jobprofileinformation',
     'getdentalautoconfirmrates',

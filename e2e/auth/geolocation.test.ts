@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { appUrl, closeBrowser, eventually, newPhone, signedInAs, standIn } from '../fixtures';
+import {
+  appUrl,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  signedInAs,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -63,6 +71,7 @@ async function storeDraft(page: Page, userInfo: Record<string, unknown>) {
 async function next(page: Page, title: string) {
   await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+  await checkScreen(page);
 }
 
 /** The marker's tip in page coordinates. */

@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, eventually, newPhone, signedInAs, standIn } from '../fixtures';
+import {
+  appUrl,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  signedInAs,
+  standIn,
+} from '../fixtures';
 import { signIn } from './signInSteps';
 
 beforeEach(() => standIn.reset());
@@ -17,6 +25,7 @@ async function openFirstStep() {
   await signedInAs(phone.page, '5550000003');
   await phone.page.goto(appUrl);
   await phone.page.getByLabel('First Name*').waitFor({ timeout: 15_000 });
+  await checkScreen(phone.page);
   return phone;
 }
 

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, standIn } from '../fixtures';
+import { appUrl, checkScreen, standIn } from '../fixtures';
 
 /** From a first start to the code screen of this number. */
 export async function enterNumber(page: Page, contactNumber: string) {
   await page.goto(appUrl);
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page);
   await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15_000 });
   await page.getByLabel('Phone Number').fill(contactNumber);
+  await checkScreen(page);
   await page.getByRole('button', { name: 'Next' }).click();
 }
 

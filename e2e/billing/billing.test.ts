@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   appBodies,
   appUrl,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -33,6 +34,7 @@ async function openBilling(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('Billing', { exact: true }).click();
   await page.getByRole('tab', { name: 'Manage Cards' }).waitFor();
+  await checkScreen(page);
 }
 
 async function enterCard(page: Page, number: string) {
@@ -75,6 +77,7 @@ test('adding a card: the terms, a credit card saved by its id, a debit card refu
   await openBilling(page);
   await page.getByRole('button', { name: 'Add Card', exact: true }).click();
   await page.getByText('Terms of use:', { exact: true }).waitFor();
+  await checkScreen(page);
   await page
     .getByTestId('card-terms')
     .getByText(/By saving a card/)
@@ -153,21 +156,22 @@ test("a refund's detail: its parts, the copied reference, the job and back", asy
 
   const detail = page.getByTestId('transaction-detail');
   await detail.getByText('From', { exact: true }).waitFor();
+  await checkScreen(page);
   await detail.getByText('Velmora', { exact: true }).waitFor();
   await detail.getByText(/^Received on /).waitFor();
-  const ref = detail.getByRole('button', { name: /^Copy Ref ID re_/ });
-  const reference = (await ref.getAttribute('aria-label'))!.replace('Copy Ref ID ', '');
+  const ref = detail.getByRole('button', { name: /^Ref ID: re_.* Copy$/ });
+  const reference = (await ref.getAttribute('aria-label'))!.replace(/^Ref ID: | Copy$/g, '');
   await ref.click();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), reference);
 
   const jobLink = detail.getByRole('button', { name: /^Job ID: / });
-  const jobLabel = await jobLink.getAttribute('aria-label');
+  const jobLabel = await jobLink.getByText(/^Job ID: /).innerText();
   await jobLink.click();
   await page.getByText('Job Details', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   const again = page.getByTestId('transaction-detail');
   await again.getByText(jobLabel!, { exact: true }).waitFor();
-  await again.getByRole('button', { name: `Copy Ref ID ${reference}` }).waitFor();
+  await again.getByRole('button', { name: `Ref ID: ${reference} Copy` }).waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('tab', { name: 'Manage Cards' }).waitFor();
   await context.close();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { calendarFixtures } from '../../server/src/seeds/calendar';
 import {
   appRequests,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -41,6 +42,7 @@ async function openCalendar(page: Page) {
   await openHomeAs(page, '5550000001', 30_000);
   await page.getByRole('button', { name: 'Calendar', exact: true }).click();
   await page.getByText('Review your monthly schedule.').waitFor();
+  await checkScreen(page);
 }
 
 const office = (page: Page) => page.getByTestId('office-months');
@@ -82,6 +84,7 @@ test('the office calendar: this month marked, a day opens its jobs and records, 
   await sheet.getByText('Direct Request: Maya Chen').waitFor();
   await sheet.getByText('Record', { exact: true }).waitFor();
   await sheet.getByText('Sam Rivera').waitFor();
+  await checkScreen(page, 'day sheet');
   await page.getByRole('button', { name: 'Close' }).first().click();
   await sheet.waitFor({ state: 'hidden' });
 
@@ -180,6 +183,7 @@ test('a record of a day opens its detail, whose back opens the calendar afresh; 
   const sheet = page.getByLabel('Day sheet');
   await sheet.getByText('Sam Rivera').click();
   await page.getByText('Covered the front desk too.').waitFor();
+  await checkScreen(page);
   const before = (await sent('getofficecalendar')).length;
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByText('Review your monthly schedule.').waitFor();

@@ -71,7 +71,8 @@ async function figures(locator: Locator): Promise<string> {
 }
 
 async function counter(page: Page, label: string): Promise<string> {
-  return figures(page.getByRole('button', { name: label, exact: true }));
+  // A counter's name is its label and its count.
+  return figures(page.getByRole('button', { name: new RegExp(`^${label}( \\d+)?$`) }));
 }
 
 test("Ana's dashboard shows the stand-in's counts and lists, and a row opens its job", async () => {

@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appBodies, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appBodies,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -22,7 +30,10 @@ async function openAlerts(page: Page) {
 }
 
 const row = (page: Page, body: string) =>
-  page.getByTestId('alerts').getByRole('button', { name: body, exact: true });
+  // A row is named by what it shows: its text, then its time.
+  page
+    .getByTestId('alerts')
+    .getByRole('button', { name: new RegExp(`^${body.replace(/[.?*+()[\]]/g, '\\$&')}`) });
 
 test('the bell: page 1, unread rows marked, the time forms', async () => {
   const { page, context } = await newPhone();
@@ -33,6 +44,7 @@ test('the bell: page 1, unread rows marked, the time forms', async () => {
 
   const today = row(page, 'Maya Chen applied to your temporary job.');
   await today.getByText('9:05 am', { exact: true }).waitFor();
+  await checkScreen(page);
   assert.equal(await today.getAttribute('data-testid'), 'alert-unread');
   const lastYear = row(page, 'A job you posted last year was completed.');
   assert.equal(await lastYear.getAttribute('data-testid'), 'alert-read');
@@ -105,10 +117,27 @@ test('preferences: an app switch sends false, the SMS switch is sent and stored,
   await second.page.getByRole('button', { name: 'Menu' }).first().click();
   await second.page.getByText('Notification Preferences', { exact: true }).click();
   const newApplications = second.page.getByRole('switch', { name: 'New applications' });
+  await newApplications.first().waitFor();
+  await checkScreen(second.page);
+  // One switch a row, reading its state; the thumb is one grey whether on or off.
+  const thumbs = () =>
+    second.page.getByRole('switch').evaluateAll((all) =>
+      all
+        .filter((el) => (el as HTMLElement).offsetParent !== null)
+        .map((el) => ({
+          on: (el as HTMLInputElement).checked,
+          colour: getComputedStyle(el.previousElementSibling!).backgroundColor,
+        })),
+    );
+  const before = await thumbs();
+  assert.ok(before[0].on);
+  for (const { colour } of before) assert.equal(colour, 'rgb(244, 243, 244)');
+  assert.equal(await second.page.locator('div[role="switch"]').count(), 0);
   // The e-mail tab names its rows alike: the first is the app's.
   await newApplications.first().click();
   await eventually(async () => (await sent('dentalOptPreferences')).length === 1);
   const [off] = await sent('dentalOptPreferences');
   assert.deepEqual([off.preference_id, off.preference], [1, false]);
+  assert.deepEqual((await thumbs())[0], { on: false, colour: 'rgb(244, 243, 244)' });
   await second.context.close();
 });

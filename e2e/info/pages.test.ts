@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   appBodies,
   appRequests,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -53,14 +54,15 @@ test('"Contact us": one settings request, call and text links, and the FAQ page 
   await openFromDrawer(page, 'Contact us', 'link');
   await page.getByText('We want to help! Below are a few ways you may find an answer.').waitFor();
   await page.getByText('3125550190', { exact: true }).waitFor();
+  await checkScreen(page);
 
   const contact = page.getByTestId('contact');
   await contact.getByRole('button', { name: 'Call', exact: true }).click();
-  await contact.getByRole('button', { name: 'Message us', exact: true }).click();
+  await contact.getByRole('button', { name: /^Message us/ }).click();
   await eventually(async () => (await opened(page)).length === 2);
   assert.deepEqual(await opened(page), ['tel:3125550199', 'sms:3125550190']);
 
-  await contact.getByRole('button', { name: 'FAQ', exact: true }).click();
+  await contact.getByRole('button', { name: /^FAQ/ }).click();
   await page.getByTestId('page-progress').waitFor();
   const frame = page.locator('iframe[title="Web page"]');
   assert.equal(await frame.getAttribute('src'), `${serverUrl}/site/faq/`);
@@ -83,6 +85,7 @@ test('review criteria by GET in the reply order; "sched" finds a feature holding
   await openFromDrawer(page, 'Review Criteria');
   const slides = page.getByTestId('review-slides');
   await slides.getByText('On what basis am I being reviewed?').waitFor();
+  await checkScreen(page);
   await slides.getByText('Communication', { exact: true }).waitFor({ state: 'attached' });
   const [request] = await appRequests('getprofessionaljobreviewmaster');
   assert.equal(request.method, 'GET');
@@ -101,6 +104,7 @@ test('review criteria by GET in the reply order; "sched" finds a feature holding
 
   await openFromDrawer(page, 'Features');
   await page.getByText('You want it! We got it!').waitFor();
+  await checkScreen(page);
   assert.equal((await appRequests('getdentalfeatures'))[0].method, 'GET');
   await page.getByPlaceholder('Search your keyword here').fill('sched');
   const grid = page.getByTestId('features');
@@ -109,6 +113,7 @@ test('review criteria by GET in the reply order; "sched" finds a feature holding
   const sheet = page.getByTestId('feature-sheet');
   await sheet.getByText('Office Calendar', { exact: true }).waitFor();
   await sheet.getByText(/SCHEDULE and see every shift/).waitFor();
+  await checkScreen(page, 'feature sheet');
   await context.close();
 });
 
@@ -121,6 +126,7 @@ test('feedback: blanks refused; four stars and " Great app " sent, then the wait
   await box.fill('   ');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByText('Enter Feeback', { exact: true }).first().waitFor();
+  await checkScreen(page);
   assert.equal((await sent('dentalfeedback')).length, 0);
 
   await page.getByRole('radio', { name: '4 stars' }).click();

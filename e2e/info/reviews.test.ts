@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -22,7 +30,7 @@ test('reviews: pending alone at first, completed once with its rating, feedback 
     reply: { code: 500, message: 'Feedback is resting.', data: [] },
   });
   await openHomeAs(page, '5550000001', 30_000);
-  await page.getByRole('button', { name: 'Reviews', exact: true }).click();
+  await page.getByRole('button', { name: /^Reviews( \d+)?$/ }).click();
   await page.getByRole('tab', { name: 'Pending' }).waitFor();
   await eventually(async () => (await count('getpendingreviews')) === 1);
   assert.equal(((await appRequests('getpendingreviews'))[0].body as { page: number }).page, 1);
@@ -32,6 +40,7 @@ test('reviews: pending alone at first, completed once with its rating, feedback 
   await page.getByRole('tab', { name: 'Completed' }).click();
   const completed = page.getByTestId('reviews-Completed');
   await completed.getByText('4.3 ★ Rating', { exact: true }).first().waitFor();
+  await checkScreen(page);
   await page.getByRole('tab', { name: 'Pending' }).click();
   await page.getByRole('tab', { name: 'Completed' }).click();
   await page.waitForTimeout(800);
@@ -53,6 +62,7 @@ test('fee information: one request, the fee kinds and days, open cards kept acro
   const fees = page.getByTestId('fee-information');
   await fees.getByText('Take a look at our connection fees!').waitFor();
   await fees.getByText('$25.00', { exact: true }).waitFor();
+  await checkScreen(page);
   // Kind 2: the figure with its wording, no "$".
   await fees.getByText('10', { exact: true }).waitFor();
   await fees.getByText('% of the end-of-day pay', { exact: true }).waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { JobListItem } from '../../src/api/jobRecords';
 import {
   appRequests,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -48,6 +49,7 @@ async function openBoard(page: Page) {
   const session = await openHomeAs(page, '5550000001', 30_000);
   await page.getByRole('button', { name: 'Jobs', exact: true }).click();
   await page.getByRole('tab', { name: 'Job Posts' }).waitFor();
+  await checkScreen(page);
   return session;
 }
 

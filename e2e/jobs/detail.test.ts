@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -33,6 +41,7 @@ async function openFromBoard(page: Page, tab: string, id: number) {
   if (tab !== 'Job Posts') await page.getByRole('tab', { name: tab }).click();
   await page.getByTestId(`board-list-${tab}`).getByText(displayNumber(id), { exact: true }).click();
   await page.getByTestId('job-detail').waitFor();
+  await checkScreen(page);
 }
 
 const detail = (page: Page) => page.getByTestId('job-detail');
@@ -76,7 +85,7 @@ test('the open job: tracked once, loaded each time it shows, with its direct req
   assert.equal(await page.getByText('Please wait...').count(), 0);
 
   // An applicant's card opens the application; back on the job it loads again, untracked.
-  await page1.getByRole('button', { name: 'Applicant Tom Baker' }).click();
+  await page1.getByRole('button', { name: /^Tom Baker/ }).click();
   // The applicant page asks for that application.
   await eventually(async () => (await sent('getdentaljobbookingdetail')).length > 0);
   const [asked] = await sent('getdentaljobbookingdetail');

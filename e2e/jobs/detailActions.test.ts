@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appRequests,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -29,6 +30,7 @@ async function openConfirmed(page: Page, professional: string) {
   await page.getByRole('tab', { name: 'Confirmed' }).click();
   await page.getByTestId('board-list-Confirmed').getByText(professional).first().click();
   await page.getByTestId('job-detail').waitFor();
+  await checkScreen(page);
 }
 
 type Names = { jobs: Record<string, number>; bookings: Record<string, number> };

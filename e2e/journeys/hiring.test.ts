@@ -39,7 +39,7 @@ test('a confirmation on the applicant page shows on the job detail and moves the
   await page.getByTestId('board-list-Job Posts').getByText(jobNumber, { exact: true }).click();
   await detail(page).waitFor();
   await section(page, 'Application Received')
-    .getByRole('button', { name: 'Applicant Tom Baker' })
+    .getByRole('button', { name: /^Tom Baker/ })
     .click();
 
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();

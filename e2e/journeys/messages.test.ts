@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -13,7 +21,10 @@ test("the applicant page's Messages tab and the inbox hold the same thread of th
   await openHomeAs(page, '5550000001', 30_000);
   await page.getByRole('button', { name: 'Jobs', exact: true }).click();
   await page.getByTestId('board-list-Job Posts').getByText(jobNumber, { exact: true }).click();
-  await page.getByTestId('job-detail').getByRole('button', { name: 'Applicant Tom Baker' }).click();
+  await page
+    .getByTestId('job-detail')
+    .getByRole('button', { name: /^Tom Baker/ })
+    .click();
 
   await page.getByRole('tab', { name: 'Messages' }).click();
   // The professional's panel comes first; the support chat's stays mounted beside it.
@@ -38,6 +49,7 @@ test("the applicant page's Messages tab and the inbox hold the same thread of th
   await row.click();
   await page.getByRole('button', { name: 'Job History' }).waitFor();
   await page.getByText('Can you start at 7:30?', { exact: true }).last().waitFor();
+  await checkScreen(page);
   const asked = await eventually(async () => {
     const loads = await appRequests('getprofessionaldentalchat');
     return loads.length > 0 && loads[loads.length - 1];

@@ -15,26 +15,18 @@ test('a review-list row and an alert open their job, whose back returns to the l
   const { page } = await newPhone();
   await openHomeAs(page, '5550000001', 30_000);
 
-  await page.getByRole('button', { name: 'Reviews', exact: true }).click();
+  await page.getByRole('button', { name: /^Reviews( \d+)?$/ }).click();
   await page.getByRole('tab', { name: 'Pending' }).waitFor();
-  await page
-    .getByRole('button', { name: /^Review of / })
-    .first()
-    .click();
+  await page.getByTestId('reviews-Pending').getByRole('button').first().click();
   await detail(page).waitFor();
   await back(page).click();
   await page.getByRole('tab', { name: 'Pending' }).waitFor();
-  await page
-    .getByRole('button', { name: /^Review of / })
-    .first()
-    .waitFor();
+  await page.getByTestId('reviews-Pending').getByRole('button').first().waitFor();
 
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await page.getByRole('button', { name: 'Notifications' }).click();
   const alerts = page.getByTestId('alerts');
-  await alerts
-    .getByRole('button', { name: 'Maya Chen applied to your temporary job.', exact: true })
-    .click();
+  await alerts.getByRole('button', { name: /^Maya Chen applied to your temporary job\./ }).click();
   await detail(page).waitFor();
   await back(page).click();
   await detail(page).waitFor({ state: 'detached' });

@@ -4,7 +4,15 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { REVIEW_SENT_MESSAGE } from '../../server/src/seeds/reviewMaster';
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -19,6 +27,7 @@ async function openJob(page: Page, tab: string, id: number) {
   const list = page.getByTestId(`board-list-${tab}`);
   await list.getByText(number(id), { exact: true }).click();
   await detail(page).waitFor();
+  await checkScreen(page);
 }
 
 const jobs = async () => (await standIn.fixtures<{ jobs: Record<string, number> }>()).jobs;

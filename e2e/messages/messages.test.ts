@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { CHAT_FIXTURES } from '../../server/src/seeds/chats';
 import {
   appRequests,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -38,13 +39,14 @@ test('the inbox polls its two requests as a pair, marks unread rows, and stops w
   await tabs.getByText('2', { exact: true }).waitFor();
 
   // An unread conversation's last message is bold teal; an answered one is not.
-  const unreadRow = page.getByRole('button', { name: 'Priya Nair, unread' });
+  const unreadRow = page.getByRole('button', { name: /^Priya Nair.*, unread$/ });
   await unreadRow.waitFor();
+  await checkScreen(page);
   const look = (row: ReturnType<Page['getByRole']>) =>
     row.getByText(/^Message 2 of 2$/).evaluate((el) => getComputedStyle(el).color);
   assert.equal(await look(unreadRow), 'rgb(47, 181, 195)');
   assert.notEqual(
-    await look(page.getByRole('button', { name: 'Tom Baker', exact: true })),
+    await look(page.getByRole('button', { name: /^Tom Baker/ })),
     'rgb(47, 181, 195)',
   );
 
@@ -83,7 +85,7 @@ test('an opened conversation reads as read back in the inbox, and its badge goes
 test('a conversation opens its chat; the job history pages on, and a job comes back to the chat', async () => {
   const { page } = await newPhone();
   await openInbox(page);
-  await page.getByRole('button', { name: 'Maya Chen', exact: true }).click();
+  await page.getByRole('button', { name: /^Maya Chen/ }).click();
   // The professional panel loads its thread, then polls it for newer messages.
   await eventually(
     async () =>
@@ -133,14 +135,14 @@ test('a refused history opens the sheet with the no-data picture; an empty list 
   });
   const { page } = await newPhone();
   await openInbox(page);
-  await page.getByRole('button', { name: 'Tom Baker', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Tom Baker/ }).waitFor();
   await standIn.script({
     endpoint: 'getprofessionaldentalchatgroups',
     reply: { code: 200, message: '', data: [] },
     times: 5,
   });
   await eventually(async () => (await count('getprofessionaldentalchatgroups')) >= 2, 15_000);
-  await page.getByRole('button', { name: 'Tom Baker', exact: true }).click();
+  await page.getByRole('button', { name: /^Tom Baker/ }).click();
   await page.getByRole('button', { name: 'Job History' }).click();
   await page.getByLabel('No data').waitFor();
   assert.equal(await page.getByText('History unavailable.').count(), 0);

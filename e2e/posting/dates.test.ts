@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { appRequests, checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import { addTitles, chooseDays, nextMonthDay, openJobCreation } from './flow';
 
 beforeEach(() => standIn.reset());
@@ -34,6 +34,7 @@ test('days chosen out of order open the per-date screen sorted, with the office 
   const before = (await appRequests()).length;
   await chooseDays(page, [20, 5, 12]);
   await page.getByText('Add multiple professional titles on selected date').waitFor();
+  await checkScreen(page);
   assert.deepEqual(await header(page), [d5.short, d12.short, d20.short]);
   const asked = await eventually(async () => {
     const since = (await appRequests()).slice(before).filter((e) => e.endpoint !== 'appTracking');
@@ -59,8 +60,8 @@ test('titles, a deleted last row, a refused date, and the browser Back keeping e
   await page.getByRole('button', { name: 'Add professional title' }).click();
   const entry = (name: string) => page.getByRole('button', { name, exact: true });
   await entry('Dentist').waitFor();
-  assert.equal(await entry('Dentist').getAttribute('aria-selected'), 'false');
-  assert.equal(await entry('Dental Hygienist').getAttribute('aria-selected'), 'true');
+  assert.equal(await entry('Dentist').getAttribute('aria-pressed'), 'false');
+  assert.equal(await entry('Dental Hygienist').getAttribute('aria-pressed'), 'true');
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('button', { name: `Change ${d5.short}` }).click();

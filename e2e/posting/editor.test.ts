@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, newPhone, standIn } from '../fixtures';
+import { checkScreen, closeBrowser, newPhone, standIn } from '../fixtures';
 import { addTitles, chooseDays, openJobCreation } from './flow';
 
 beforeEach(() => standIn.reset());
@@ -19,6 +19,7 @@ async function openNewHygienistRow(page: Page) {
   await addTitles(page, ['Dental Hygienist']);
   await page.getByRole('button', { name: 'Open Dental Hygienist row' }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  await checkScreen(page, 'row editor');
 }
 
 test('a new row opens with the office settings, asks for the minimum hours and saves', async () => {
@@ -49,7 +50,8 @@ test('a new row opens with the office settings, asks for the minimum hours and s
   await row(page, 'Min Paid Hours:').click();
   await page.getByRole('button', { name: '8', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  const card = page.getByRole('button', { name: 'Open Dental Hygienist row' });
+  // The card's lines lie under its control, beside it.
+  const card = page.getByRole('button', { name: 'Open Dental Hygienist row' }).locator('..');
   await card.getByText('9:00 am - 5:00 pm', { exact: true }).waitFor();
   await card.getByText('Max Auto Confirmation Rate: $45 hourly', { exact: true }).waitFor();
   await card.getByText('Direct Deposit', { exact: true }).waitFor();
@@ -71,13 +73,13 @@ test('an end before the start is refused, and the picker of preferred profession
 
   await row(page, 'Send Request to:').click();
   await page.getByText('Select Preferred Professionals').waitFor();
-  await page.getByRole('button', { name: 'Maya Chen', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Tom Baker', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Maya Chen/ }).waitFor();
+  await page.getByRole('button', { name: /^Tom Baker/ }).waitFor();
   await page.getByText('Already working on this date.').waitFor();
   assert.equal(await page.getByRole('checkbox').count(), 1);
   await page.getByLabel('Search').fill('ker');
-  await page.getByRole('button', { name: 'Maya Chen', exact: true }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Tom Baker', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Maya Chen/ }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /^Tom Baker/ }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await standIn.script({

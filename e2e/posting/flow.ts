@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appRequests, openHomeAs } from '../fixtures';
+import { appRequests, checkScreen, openHomeAs } from '../fixtures';
 
 type Body = Record<string, unknown>;
 
@@ -37,6 +37,7 @@ export async function openJobCreation(page: Page) {
   await openHomeAs(page, '5550000001', 30_000);
   await page.getByRole('button', { name: 'Add Job', exact: true }).click();
   await page.getByText('Select Job Type').waitFor();
+  await checkScreen(page);
 }
 
 /** On the permanent form: a dentist, within two weeks, full time. */
@@ -79,6 +80,7 @@ export async function saveNewRow(page: Page, title: string, request?: string) {
   await page.getByRole('button', { name: '8', exact: true }).click();
   if (request) {
     await page.getByRole('button', { name: /^Send Request to:/ }).click();
+    await checkScreen(page, 'preferred professionals');
     await page.getByRole('checkbox', { name: `Request ${request}` }).click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
   }
@@ -95,6 +97,7 @@ export async function agreeAndProceed(page: Page) {
       (b) => b.textContent === 'I Agree & Confirm' && b.getAttribute('aria-disabled') !== 'true',
     ),
   );
+  await checkScreen(page);
   await agree.click();
   const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
   await proceed.click();

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import { addTitles, chooseDays, nextMonthDay, openJobCreation, saveNewRow, sent } from './flow';
 
 beforeEach(() => standIn.reset());
@@ -31,6 +31,7 @@ async function previewTwoRows(page: Page) {
   await saveNewRow(page, 'Dental Hygienist');
   await page.getByRole('button', { name: 'Preview', exact: true }).click();
   await cards(page).nth(1).waitFor();
+  await checkScreen(page);
 }
 
 test('the preview lists the saved rows; a row moved to a new day goes last, and to the per-date screen', async () => {
@@ -69,6 +70,7 @@ test('the preview lists the saved rows; a row moved to a new day goes last, and 
   await page.getByRole('button', { name: `Change ${d20.short}` }).waitFor();
   await page
     .getByRole('button', { name: 'Open Dental Hygienist row' })
+    .locator('..')
     .getByText('Direct Request: Maya Chen')
     .waitFor();
 });

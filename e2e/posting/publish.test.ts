@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { appRequests, checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import {
   addTitles,
   agreeAndProceed,
@@ -131,6 +131,7 @@ test('the permanent flow asks for its guidelines and publishes the form, keys in
   await page.getByRole('button', { name: 'Preview', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Permanent Hiring Guidelines').waitFor();
+  await checkScreen(page);
   await page.getByText('5 days weekly: $750').waitFor();
   assert.deepEqual(
     (await sent('getpermguidelines')).map((b) => b.professional_type_id),

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { appRequests, checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import { openProfileAs, profileNumber, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
@@ -14,6 +14,7 @@ async function openAssignment(page: Page) {
   await page.getByTestId('Assignment Details-warning').waitFor();
   await visible(page, 'Assignment Details').click();
   await visible(page, 'Dentrix', 'checkbox').waitFor({ timeout: 15_000 });
+  await checkScreen(page);
 }
 
 test('assignment details load per office, lock a fixed break, and save in order', async () => {

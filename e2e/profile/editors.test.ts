@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { appRequests, checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import { openProfileAs, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
@@ -17,6 +17,7 @@ async function openOfficeInformation(page: Page) {
   await button(page, 'Office Information').click();
   await button(page, 'Edit Office Information').click();
   await page.getByText('Update Office Information').first().waitFor();
+  await checkScreen(page);
 }
 
 test('office information checks the number, then saves a new e-mail that must be verified', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHomeAs, serverUrl, standIn, storedSession } from '../fixtures';
+import { checkScreen, openHomeAs, serverUrl, standIn, storedSession } from '../fixtures';
 
 type ProfileFixture = { contact_number: string; contact_person_id: number; office: number };
 
@@ -28,6 +28,7 @@ export async function openProfileAs(page: Page, contactNumber: string) {
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
   }
   await page.getByText('Profile Complete', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page);
   return session;
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appRequests,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -24,6 +25,7 @@ async function openNumberSheet(page: Page) {
   await visible(page, 'Contact Information').click();
   await page.getByText('Change Number', { exact: true }).click();
   await page.getByText('Change Contact Number', { exact: true }).waitFor();
+  await checkScreen(page, 'number sheet');
 }
 
 test('the number changes in two steps and the profile shows and keeps the new one', async () => {

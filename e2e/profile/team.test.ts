@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, serverUrl, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  serverUrl,
+  standIn,
+} from '../fixtures';
 import { openProfileAs, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
@@ -15,6 +23,7 @@ async function openTeam(page: Page) {
   await openProfileAs(page, ANA);
   await visible(page, 'Team Members').click();
   await visible(page, 'Ben Ortiz').waitFor({ timeout: 15_000 });
+  await checkScreen(page);
 }
 
 test('archiving a member asks first, then the archived list restores it', async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { calendarFixtures } from '../../server/src/seeds/calendar';
 import {
   appBodies,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -44,8 +45,9 @@ async function choose(page: Page, picker: string, entry: string) {
 async function openRecords(page: Page) {
   lastBanner = '';
   await openHomeAs(page, '5550000001', 30_000);
-  await page.getByRole('button', { name: 'Records', exact: true }).click();
+  await page.getByRole('button', { name: /^Records( \d+)?$/ }).click();
   await page.getByRole('tab', { name: 'Upcoming' }).waitFor();
+  await checkScreen(page);
   await eventually(async () => (await listCalls()).every((n) => n === 1));
 }
 

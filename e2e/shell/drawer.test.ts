@@ -5,6 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -31,6 +32,7 @@ const signInScreen = (page: Page) =>
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('Manage Accounts').waitFor();
+  await checkScreen(page, 'drawer');
 }
 
 const fileRequests = async (path: string) =>

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { CommonStyles } from '../components/styles/CommonStyles';
 import { useModalBack } from '../utils/useSystemBack';
+import { LayeredModal } from '../components/ScreenModal';
 
 export const OFFLINE_MESSAGE = 'Your internet connection seems to not be working!';
 
@@ -12,7 +13,7 @@ export function OfflineModal({ visible }: { visible: boolean }) {
   // It ignores the back; while it shows, the browser's Back does not reach the screens either.
   useModalBack(visible, () => undefined);
   return (
-    <Modal
+    <LayeredModal
       visible={visible}
       transparent
       animationType="fade"
@@ -25,7 +26,7 @@ export function OfflineModal({ visible }: { visible: boolean }) {
           <Text style={styles.heading}>{OFFLINE_MESSAGE}</Text>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

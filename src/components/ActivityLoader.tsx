@@ -19,7 +19,8 @@ export function ActivityLoader({ animating }: Props) {
         accessibilityRole="progressbar"
         accessibilityLabel="Please wait..."
       >
-        <ActivityIndicator size="large" color={Colors.teal} />
+        {/* The box around it is the progress bar, and names it. */}
+        <ActivityIndicator size="large" color={Colors.teal} aria-hidden />
         <Text style={styles.label}>Please wait...</Text>
       </View>
     </ScreenModal>

@@ -43,8 +43,13 @@ export function AppTabBar<T extends AppTab>({
     const count = badges?.[route.key];
     options[route.key] = {
       labelText: route.title,
+      // The name holds what the tab shows, its count too.
+      accessibilityLabel: count ? `${route.title} ${count}` : route.title,
       // The chosen title stays black too.
-      label: ({ labelText }) => <Text style={styles.label}>{labelText}</Text>,
+      // The blank before a badge keeps title and count two words for those who read the texts.
+      label: ({ labelText }) => (
+        <Text style={styles.label}>{count ? `${labelText} ` : labelText}</Text>
+      ),
       badge: count ? () => <CountBadge count={count} /> : undefined,
     };
   }

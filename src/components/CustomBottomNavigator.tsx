@@ -7,6 +7,7 @@ import { getUnreadCounts, totalUnread } from '../api/shell';
 import type { FeatureStack } from '../navigation/drawerTypes';
 import { openHome, openStack, type Navigator } from '../navigation/open';
 import { useRequestGuard, useScreenTimers } from '../utils/useRequestGuard';
+import { currentPageState } from './a11yState';
 import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
 import { Images } from './styles/Images';
@@ -95,25 +96,30 @@ export const CustomBottomNavigator = memo(function CustomBottomNavigator() {
   const renderItem = (item: Item, badge?: number) => {
     const active = route.name === item.activeOn;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.label}
-        aria-selected={active}
-        style={styles.item}
-        onPress={() => {
-          if (!active) open(navigation, item.opens);
-        }}
-      >
-        <View>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          {...currentPageState(active)}
+          style={styles.item}
+          onPress={() => {
+            if (!active) open(navigation, item.opens);
+          }}
+        >
           <Image source={active ? item.activeIcon : item.icon} style={styles.icon} />
-          {badge ? (
-            <View style={styles.badge} testID="unread-badge">
-              <Text style={styles.badgeText}>{badge}</Text>
+          <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
+        </Pressable>
+        {/* Beside the button, not in it, so that its name stays its label. */}
+        {badge ? (
+          <View style={styles.badgeLayer} pointerEvents="none">
+            <View style={styles.iconBox}>
+              <View style={styles.badge} testID="unread-badge">
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
             </View>
-          ) : null}
-        </View>
-        <Text style={[styles.label, active && styles.labelActive]}>{item.label}</Text>
-      </Pressable>
+          </View>
+        ) : null}
+      </View>
     );
   };
 
@@ -153,6 +159,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   icon: { width: 20, height: 20, resizeMode: 'contain', alignSelf: 'center' },
+  iconBox: { width: 20, height: 20 },
+  badgeLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
   label: { color: Colors.black, fontFamily: Fonts.fontFamilyMedium, fontSize: 13, marginTop: 2 },
   labelActive: { color: Colors.teal },
   add: {

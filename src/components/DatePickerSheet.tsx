@@ -10,6 +10,7 @@ import { monthWeeks } from './MultiDateCalendar';
 import { Text } from './Text';
 import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { pickedState } from './a11yState';
 
 type Props = {
   visible: boolean;
@@ -76,7 +77,7 @@ function OpenDatePicker({ visible, value, minimumDate, onConfirm, onCancel }: Pr
                 key={d}
                 accessibilityRole="button"
                 accessibilityLabel={dayjs(d).locale('en').format('MMMM D, YYYY')}
-                aria-selected={on}
+                {...pickedState(on)}
                 aria-disabled={blocked}
                 disabled={blocked}
                 onPress={() => setDay(d)}

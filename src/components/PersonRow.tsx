@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PhotoButton } from './PhotoButton';
+import { PhotoRowFrame, RowPhoto } from './PhotoButton';
 import { Text } from './Text';
 import { Colors } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
@@ -16,8 +16,11 @@ type Props = {
   onZoom: (url: string) => void;
   /** A press on the row outside the photo; without it the row only shows. */
   onPress?: () => void;
-  /** Read by assistive technology for the whole row; the name by default. */
-  label?: string;
+  /**
+   * Read by assistive technology after what the row shows (", unread"); not drawn. The row is
+   * named by its texts, so that its name holds what it shows.
+   */
+  note?: string;
 };
 
 /** A person's card in a list: a round photo, the name in bold and lines under it. */
@@ -28,29 +31,27 @@ export function PersonRow({
   children,
   onZoom,
   onPress,
-  label = name,
+  note,
 }: Props) {
   const round = { width: photoSize, height: photoSize, borderRadius: photoSize / 2 };
-  const photo = <PhotoButton url={photoUrl} name={name} onZoom={onZoom} style={round} />;
+  const photo = <RowPhoto url={photoUrl} name={name} onZoom={onZoom} style={round} />;
   const body = (
     <>
       {photo}
       <View style={styles.text}>
         <Text style={styles.name}>{name}</Text>
         {children}
+        {note ? <Text style={styles.unseen}>{note}</Text> : null}
       </View>
     </>
   );
   if (!onPress) return <View style={styles.card}>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {body}
-    </Pressable>
+    <PhotoRowFrame>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+        {body}
+      </Pressable>
+    </PhotoRowFrame>
   );
 }
 
@@ -71,4 +72,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 12 },
   name: { fontFamily: Fonts.fontFamilyBold, fontSize: 16, color: Colors.black },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });

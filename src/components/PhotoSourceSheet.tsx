@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetCloseButton } from './SheetCloseButton';
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
 import { useModalBack } from '../utils/useSystemBack';
+import { LayeredModal } from './ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -21,7 +22,7 @@ type Props = {
 export function PhotoSourceSheet({ visible, onClose, onCamera, onGallery, children }: Props) {
   useModalBack(visible, onClose);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <LayeredModal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={CommonStyles.BottomModalContainer}>
         <SheetCloseButton onPress={onClose} />
         <View style={CommonStyles.bottomView}>
@@ -45,7 +46,7 @@ export function PhotoSourceSheet({ visible, onClose, onCamera, onGallery, childr
         </View>
       </View>
       {children}
-    </Modal>
+    </LayeredModal>
   );
 }
 

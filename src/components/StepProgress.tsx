@@ -11,7 +11,7 @@ type Props = {
 /** The thin progress line over the registration steps. */
 export function StepProgress({ fill }: Props) {
   return (
-    <View style={styles.line} accessibilityRole="progressbar">
+    <View style={styles.line} accessibilityRole="progressbar" accessibilityLabel="Progress">
       <View style={[styles.fill, { width: fill }]} />
     </View>
   );

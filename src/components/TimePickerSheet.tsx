@@ -7,6 +7,7 @@ import { PickerButtons } from './PickerButtons';
 import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
+import { pickedState } from './a11yState';
 
 type Props = {
   visible: boolean;
@@ -51,7 +52,7 @@ function OpenTimePicker({ visible, value, minuteInterval = 15, onConfirm, onCanc
           key={label(v)}
           accessibilityRole="button"
           accessibilityLabel={label(v)}
-          aria-selected={v === chosen}
+          {...pickedState(v === chosen)}
           style={[styles.entry, v === chosen && styles.chosen]}
           onPress={() => pick(v)}
         >

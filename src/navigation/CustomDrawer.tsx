@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -46,6 +45,7 @@ import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../utils/useRe
 import type { DrawerEntry } from './drawerTypes';
 import { sidePanelEntries } from './sidePanel';
 import { useModalBack } from '../utils/useSystemBack';
+import { LayeredModal } from '../components/ScreenModal';
 
 export type CustomDrawerProps = DrawerContentComponentProps & {
   moreData: { userProfileData: UserProfile | null };
@@ -331,7 +331,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
         />
       </PhotoSourceSheet>
 
-      <Modal
+      <LayeredModal
         transparent
         visible={modalLogoutVisible}
         animationType="slide"
@@ -349,7 +349,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </LayeredModal>
 
       <PhotoZoom zoom={zoom} imagePath={shown?.uri ?? ''} back={() => setZoom(false)} />
     </View>

@@ -32,6 +32,8 @@ export function NavigationRoot() {
   return (
     <NavigationContainer
       ref={ref}
+      // The browser's page title: the screen's, or the app's name where a screen draws its own.
+      documentTitle={{ formatter: (options) => options?.title || 'Quillaro' }}
       onReady={() => {
         routeName.current = ref.getCurrentRoute()?.name;
         systemBack.navigationChanged();

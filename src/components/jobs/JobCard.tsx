@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardRow, JobListItem } from '../../api/jobRecords';
 import type { StatusLabel } from '../../utils/jobLabels';
-import { PhotoButton } from '../PhotoButton';
+import { PhotoRowFrame, RowPhoto } from '../PhotoButton';
 import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
@@ -89,7 +89,7 @@ function Header({
   return (
     <View style={styles.header}>
       <View style={[styles.headerLeft, styles.professional]}>
-        <PhotoButton
+        <RowPhoto
           url={header.photoUrl}
           name={header.name}
           onZoom={onZoom}
@@ -123,32 +123,34 @@ export function JobCard({
   photoSize?: number;
 }) {
   return (
-    <Pressable onPress={onOpen} style={JobCardStyles.jobGrid} accessibilityRole="button">
-      <Header header={model.header} badge={model.badge} onZoom={onZoom} photoSize={photoSize} />
-      <View style={styles.rule} />
-      <View style={styles.scheduleRow}>
-        <Text style={JobCardStyles.jobSubHeading}>{model.heading}</Text>
-        <View style={styles.labels}>
-          {model.labels.map((label, i) => (
-            <StatusLabelView key={`${label}-${i}`} label={label} />
-          ))}
-          {model.note !== null && <Text style={styles.note}>{model.note}</Text>}
+    <PhotoRowFrame>
+      <Pressable onPress={onOpen} style={JobCardStyles.jobGrid} accessibilityRole="button">
+        <Header header={model.header} badge={model.badge} onZoom={onZoom} photoSize={photoSize} />
+        <View style={styles.rule} />
+        <View style={styles.scheduleRow}>
+          <Text style={JobCardStyles.jobSubHeading}>{model.heading}</Text>
+          <View style={styles.labels}>
+            {model.labels.map((label, i) => (
+              <StatusLabelView key={`${label}-${i}`} label={label} />
+            ))}
+            {model.note !== null && <Text style={styles.note}>{model.note}</Text>}
+          </View>
         </View>
-      </View>
-      {model.lines.map((line, i) => (
-        <Text
-          key={i}
-          style={[
-            JobCardStyles.jobDesc,
-            styles.line,
-            line.tone === 'date' && styles.date,
-            line.tone === 'request' && styles.request,
-          ]}
-        >
-          {line.text}
-        </Text>
-      ))}
-    </Pressable>
+        {model.lines.map((line, i) => (
+          <Text
+            key={i}
+            style={[
+              JobCardStyles.jobDesc,
+              styles.line,
+              line.tone === 'date' && styles.date,
+              line.tone === 'request' && styles.request,
+            ]}
+          >
+            {line.text}
+          </Text>
+        ))}
+      </Pressable>
+    </PhotoRowFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { Colors } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
+import { pickedState } from '../a11yState';
 
 /** Without `onPress` the line only shows its value: no chevron, nothing to tap. */
 type Props = { label: string; value: string; onPress?: () => void };
@@ -74,7 +75,7 @@ export function SheetEntry({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={!!chosen}
+      {...pickedState(!!chosen)}
       style={sheetStyles.entry}
       onPress={onPress}
     >

@@ -105,11 +105,11 @@ describe('the row editor', () => {
     expect(screen.getByText('Already working on this date.')).toBeTruthy();
     expect(screen.getByText('Previously confirmed at $45 hourly')).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Tom Baker' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Tom Baker/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Request Maya Chen' }));
     fireEvent.changeText(screen.getByLabelText('Search'), 'tom');
     expect(screen.queryByRole('checkbox', { name: 'Request Maya Chen' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tom Baker' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Tom Baker/ })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByRole('button', { name: 'Send Request to: Maya Chen' })).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   getHourlyOffers,
@@ -28,6 +28,7 @@ import {
   type RowFields,
 } from './rowModel';
 import { useModalBack } from '../../utils/useSystemBack';
+import { LayeredModal } from '../ScreenModal';
 
 /** How long the editor's banner stays after its latest message. */
 export const BANNER_MS = 1500;
@@ -144,7 +145,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
   useModalBack(visible, onBack);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
+    <LayeredModal visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={CommonStyles.JobModalView}>
         <View style={CommonStyles.JobModalHeader}>
           <Pressable
@@ -221,7 +222,7 @@ export function JobRowEditor(props: JobRowEditorProps) {
       {props.overlays}
       <ActivityLoader animating={animating} />
       <SheetFlashHost active={visible} />
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -81,7 +81,6 @@ export function PreferredProfessionalPicker({
                 />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={name}
                   aria-disabled={engaged}
                   style={styles.lines}
                   onPress={toggle}

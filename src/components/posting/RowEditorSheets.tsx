@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Choice } from '../../utils/choices';
 import { BottomSheet } from '../BottomSheet';
@@ -7,6 +7,7 @@ import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import { SheetEntry, sheetStyles } from './FormRow';
 import { dropdownItems, type JobProfileField, type LunchChoice } from './rowModel';
+import { ToggleSwitch } from '../ToggleSwitch';
 
 type ListSheetProps<V> = {
   visible: boolean;
@@ -102,10 +103,8 @@ export function BreakSheet({
       </ScrollView>
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>Unpaid</Text>
-        <Switch
-          accessibilityLabel="Lunch Break is Paid"
-          aria-checked={paid}
-          aria-disabled={locked}
+        <ToggleSwitch
+          label="Lunch Break is Paid"
           value={paid}
           disabled={locked}
           onValueChange={onPaid}

@@ -6,6 +6,7 @@ import { Text } from '../../components/Text';
 import { Colors } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import type { DayMarking, MarkedDays } from './types';
+import { pickedState } from '../../components/a11yState';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -60,7 +61,7 @@ const Day = memo(function Day({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={dayjs(day).locale('en').format('MMMM D, YYYY')}
-      aria-selected={!!mark}
+      {...pickedState(!!mark)}
       onPress={() => onDayPress?.(day)}
       style={styles.cell}
       testID={`day-${day}`}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dialog, DialogButton, Dialogs } from './types';
+import { useModalLayer } from '../../utils/modalStack';
 
 export type { Dialog, DialogButton } from './types';
 
@@ -38,10 +39,11 @@ function close(dialog: Dialog, button: DialogButton) {
 
 function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
+  const layer = useModalLayer(!!dialog);
   if (!dialog) return null;
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} {...layer}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>

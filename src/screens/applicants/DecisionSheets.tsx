@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { CancelOption } from '../../api/applicants';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -8,9 +8,9 @@ import { Text } from '../../components/Text';
 import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
-import { Images } from '../../components/styles/Images';
 import { workingDays } from './decisionRules';
 import type { useDecisions } from './useDecisions';
+import { RadioOption } from '../../components/RadioOption';
 
 type Decisions = ReturnType<typeof useDecisions>;
 
@@ -32,20 +32,15 @@ function Options({ d, options }: { d: Decisions; options: [CancelOption, string]
       {options.map(([value, label]) => {
         const checked = d.cancel_working_interview === value;
         return (
-          <Pressable
+          <RadioOption
             key={value}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked }}
+            label={label}
+            checked={checked}
             onPress={() => d.setCancelWorkingInterview(value)}
             style={styles.option}
-          >
-            <Image
-              source={checked ? Images.radioCheckIcon : Images.radioIcon}
-              style={styles.radio}
-            />
-            <Text style={styles.optionText}>{label}</Text>
-          </Pressable>
+            iconStyle={styles.radio}
+            textStyle={styles.optionText}
+          />
         );
       })}
     </View>
@@ -62,12 +57,7 @@ function ReadOnlyField({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.field}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
       <Text style={styles.fieldValue}>{value}</Text>
     </Pressable>

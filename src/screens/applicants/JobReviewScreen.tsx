@@ -35,6 +35,7 @@ import {
   sameValue,
   startingPreferred,
 } from './reviewAnswers';
+import { RadioOption } from '../../components/RadioOption';
 
 type Props = FeatureScreenProps<'JobStack', 'JobReview'>;
 
@@ -126,21 +127,16 @@ export function JobReviewScreen({ navigation, route }: Props) {
       return question.review_value.map((choice) => {
         const chosen = sameValue(answer, choice.value);
         return (
-          <Pressable
+          <RadioOption
             key={String(choice.value)}
-            accessibilityRole="radio"
-            accessibilityLabel={choice.label}
-            accessibilityState={{ checked: chosen }}
-            aria-checked={chosen}
+            label={choice.label}
+            checked={chosen}
             onPress={() => setReview(question.review_id, choice.value)}
             style={styles.radioLine}
+            iconStyle={styles.radio}
           >
-            <Image
-              source={chosen ? Images.radioCheckIcon : Images.radioIcon}
-              style={styles.radio}
-            />
             <PreferredLabel label={choice.label} />
-          </Pressable>
+          </RadioOption>
         );
       });
     }

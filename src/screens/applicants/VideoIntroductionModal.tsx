@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { video } from '../../platform/video-player';
 import { useModalBack } from '../../utils/useSystemBack';
+import { LayeredModal } from '../../components/ScreenModal';
 
 type Props = {
   visible: boolean;
@@ -17,7 +18,7 @@ type Props = {
 export function VideoIntroductionModal({ visible, uri, onClose }: Props) {
   useModalBack(visible, onClose);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <LayeredModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={CommonStyles.CenterModalContainer}>
         <View style={styles.card}>
           <Text style={styles.heading}>Video Introduction</Text>
@@ -34,7 +35,7 @@ export function VideoIntroductionModal({ visible, uri, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -62,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => store.dispatch(signOut()));
 
-const press = async (name: string) => {
+const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
   await settle(4);
 };
@@ -146,7 +146,7 @@ describe('the decision page of a permanent applicant', () => {
     await press('Submit');
     expect(showDanger).toHaveBeenCalledWith('Select Interview Date & Time');
     expect(api.bodies('scheduleinterview')).toHaveLength(0);
-    await press('Interview Date');
+    await press(/^Interview Date/);
     await press('pick Jan 4');
     await press('Interview Time');
     await press('pick 2:30 pm');
@@ -172,7 +172,7 @@ describe('the decision page of a permanent applicant', () => {
     expect(sheet()).toBeTruthy();
     await press('Submit');
     expect(showDanger).toHaveBeenLastCalledWith('Select Joining Date');
-    await press('Hire Date');
+    await press(/^Hire Date/);
     await press('pick Jan 4');
     await press('Submit');
     expect(showDanger).toHaveBeenLastCalledWith('Select Working Days');

@@ -61,6 +61,8 @@ export function SliderScreen() {
     <View style={styles.page}>
       <FlatList
         testID="slides"
+        // Reachable by the keyboard, whose arrows page it.
+        focusable
         data={slides}
         keyExtractor={(s) => s.key}
         renderItem={renderItem}
@@ -72,7 +74,11 @@ export function SliderScreen() {
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
       />
       <View style={styles.footer} pointerEvents="box-none">
-        <View style={styles.dots} accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}>
+        <View
+          style={styles.dots}
+          accessibilityRole="image"
+          accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
+        >
           {slides.map((s, i) => (
             <View key={s.key} style={[styles.dot, i === index && styles.activeDot]} />
           ))}

@@ -102,7 +102,7 @@ function BillingAddCard({ navigation }: Props) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="I agree to the Terms & Conditions"
-            accessibilityState={{ checked: checkValue }}
+            aria-checked={checkValue}
             onPress={() => setCheckValue((c) => !c)}
             hitSlop={8}
           >

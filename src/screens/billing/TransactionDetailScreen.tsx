@@ -39,11 +39,7 @@ export function TransactionDetailScreen({ navigation, route }: Props) {
       contentContainerStyle={styles.page}
       testID="transaction-detail"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Job ID: ${t.job_unique_id}`}
-        onPress={openJob}
-      >
+      <Pressable accessibilityRole="button" onPress={openJob}>
         <Text style={styles.jobId}>{`Job ID: ${t.job_unique_id}`}</Text>
         <Text style={styles.job}>{jobLine(t)}</Text>
       </Pressable>
@@ -72,7 +68,7 @@ export function TransactionDetailScreen({ navigation, route }: Props) {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Copy Ref ID ${reference}`}
+            accessibilityLabel={`Ref ID: ${reference} Copy`}
             onPress={() => copyCode(reference)}
           >
             <Text style={styles.value}>

@@ -90,7 +90,7 @@ async function storedProfile(): Promise<UserProfile> {
   return JSON.parse((await keyValue.getItem('dentalContactLocalData')) ?? 'null');
 }
 
-const counter = (label: string) => within(screen.getByLabelText(label));
+const counter = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}( \\d+)?$`)));
 
 beforeEach(async () => {
   jest.useFakeTimers();

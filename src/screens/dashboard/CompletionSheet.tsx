@@ -15,6 +15,7 @@ import {
   shiftTimesLine,
 } from '../../utils/jobLabels';
 import { ScreenModal } from '../../components/ScreenModal';
+import { RadioOption } from '../../components/RadioOption';
 
 type Props = {
   visible: boolean;
@@ -42,16 +43,14 @@ function Choice({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={label}
+    <RadioOption
+      label={label}
+      checked={chosen}
       onPress={onPress}
       style={styles.choice}
-    >
-      <Image source={chosen ? Images.radioCheckIcon : Images.radioIcon} style={styles.radio} />
-      <Text style={JobCardStyles.jobDesc}>{label}</Text>
-    </Pressable>
+      iconStyle={styles.radio}
+      textStyle={JobCardStyles.jobDesc}
+    />
   );
 }
 

@@ -24,11 +24,13 @@ export function CounterRows({ counters, onOpen }: Props) {
         <Pressable
           key={target}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The name holds what the row shows, the count too.
+          accessibilityLabel={count === null ? label : `${label} ${count}`}
           onPress={() => onOpen(target)}
           style={styles.row}
         >
-          <Text style={styles.label}>{label}</Text>
+          {/* The blank keeps label and count two words for those who read the texts. */}
+          <Text style={styles.label}>{count === null ? label : `${label} `}</Text>
           <Text style={styles.count}>{count === null ? '' : String(count)}</Text>
           <Ionicons name="chevron-forward" size={20} color={Colors.teal} />
         </Pressable>

@@ -33,18 +33,20 @@ export function HomeHeader({ alerts, controls, openDrawer, openAlerts }: Props) 
       <Image source={Images.logoIcon} style={styles.logo} resizeMode="contain" />
       <View style={[styles.side, styles.right]}>
         {controls && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            hitSlop={12}
-            onPress={openAlerts}
-          >
-            <Ionicons name="notifications-outline" size={26} color={Colors.white} />
-            {/* Shown whatever the count, 0 included. */}
-            <View style={styles.badge} testID="alerts-badge">
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              hitSlop={12}
+              onPress={openAlerts}
+            >
+              <Ionicons name="notifications-outline" size={26} color={Colors.white} />
+            </Pressable>
+            {/* Shown whatever the count, 0 included; beside the bell, so that its name stays. */}
+            <View style={styles.badge} testID="alerts-badge" pointerEvents="none">
               <Text style={styles.badgeText}>{alerts}</Text>
             </View>
-          </Pressable>
+          </View>
         )}
       </View>
     </View>

@@ -101,6 +101,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** A counter's or tab's name: its label, then its count when it shows one. */
+const named = (label: string) => new RegExp(`^${label}( \\d+)?$`);
+
 describe('the steps of an opening', () => {
   it('send each request once, and once more at each return to the front', async () => {
     await showHome();
@@ -165,24 +168,24 @@ describe('the steps of an opening', () => {
 describe('counters and lists', () => {
   it('show the reply: counts, the bell at 0, badges only for rows, an empty Calendar count', async () => {
     await showHome();
-    const row = (label: string) => within(screen.getByLabelText(label));
+    const row = (label: string) => within(screen.getByLabelText(named(label)));
     expect(row('Job Posts').getByText('7')).toBeTruthy();
     expect(row('Applicants').getByText('2')).toBeTruthy();
     expect(row('Reviews').getByText('3')).toBeTruthy();
     expect(row('Calendar').queryByText(/\d/)).toBeNull();
     expect(within(screen.getByTestId('alerts-badge')).getByText('0')).toBeTruthy();
     // Pending carries 2 rows; Tomorrow and Today show no badge.
-    const tab = (title: string) => within(screen.getByRole('tab', { name: title }));
+    const tab = (title: string) => within(screen.getByRole('tab', { name: named(title) }));
     expect(tab('Pending').getByText('2')).toBeTruthy();
     expect(tab('Tomorrow').queryByText(/\d/)).toBeNull();
     expect(tab('Today').queryByText(/\d/)).toBeNull();
 
     // The counter's own label, and the one row of today.
     expect(screen.getAllByText('Confirmed')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
+    fireEvent.press(screen.getByRole('tab', { name: named('Pending') }));
     expect(screen.getByText('Action Pending ')).toBeTruthy();
     expect(screen.getByText('Pending Acceptance ')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Tomorrow' }));
+    fireEvent.press(screen.getByRole('tab', { name: named('Tomorrow') }));
     expect(screen.queryByText('Maya Chen')).toBeNull();
   });
 
@@ -191,7 +194,7 @@ describe('counters and lists', () => {
     answer('dashboardInfo', { code: 500, message: 'Dashboard is resting.', data: {} });
     await goAwayAndBack();
     expect(showDanger).toHaveBeenCalledWith('Dashboard is resting.');
-    expect(within(screen.getByLabelText('Job Posts')).getByText('7')).toBeTruthy();
+    expect(within(screen.getByLabelText(named('Job Posts'))).getByText('7')).toBeTruthy();
 
     answer('dashboardInfo', 'network-error');
     await goAwayAndBack();
@@ -202,7 +205,7 @@ describe('counters and lists', () => {
     answer('dashboardInfo', { code: 200, message: '', data: { ...info, pending: 'none' } });
     await showHome();
     expect(showDanger).toHaveBeenCalledWith('Something went wrong. Try again.');
-    expect(within(screen.getByLabelText('Job Posts')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByLabelText(named('Job Posts'))).getByText('0')).toBeTruthy();
   });
 });
 
@@ -213,7 +216,7 @@ describe('where the dashboard leads', () => {
     ['Confirmed', 'JobStack', 'Jobs', { index: 2 }],
   ])('"%s" opens the job board at its list', async (label, stack, route, params) => {
     await showHome();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(named(label)));
     expect(openNested).toHaveBeenCalledWith(expect.anything(), stack, route, params);
   });
 
@@ -224,7 +227,7 @@ describe('where the dashboard leads', () => {
     ['Notifications', 'AlertStack'],
   ])('"%s" opens %s', async (label, stack) => {
     await showHome();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(named(label)));
     expect(openStack).toHaveBeenCalledWith(expect.anything(), stack);
   });
 

@@ -29,7 +29,6 @@ function AlertRow({ alert, onPress }: { alert: DentalAlert; onPress: (a: DentalA
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={alert.body}
       accessibilityHint={unread ? 'Unread' : undefined}
       onPress={() => onPress(alert)}
       style={[styles.row, unread ? styles.unread : styles.read]}

@@ -46,7 +46,6 @@ export function ContactScreen({ navigation }: Props) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="FAQ"
           onPress={() => openStack(navigation, 'FAQStack')}
           style={styles.row}
         >
@@ -59,12 +58,7 @@ export function ContactScreen({ navigation }: Props) {
             </Text>
           </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Message us"
-          onPress={sms}
-          style={styles.row}
-        >
+        <Pressable accessibilityRole="button" onPress={sms} style={styles.row}>
           <Image source={Images.messageusIcon} style={styles.icon} />
           <View style={styles.texts}>
             <Text style={styles.title}>Message us</Text>

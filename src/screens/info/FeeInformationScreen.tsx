@@ -141,7 +141,7 @@ export function FeeInformationScreen({ navigation }: Props) {
       <GeneralStatusBarColor />
       <ScrollView contentContainerStyle={styles.page} testID="fee-information">
         <Text style={styles.intro}>Take a look at our connection fees!</Text>
-        <View style={styles.badges}>
+        <View style={styles.badges} accessibilityRole="tablist">
           {badges.map(([n, title]) => {
             const active = feeStructure === n;
             return (
@@ -149,7 +149,7 @@ export function FeeInformationScreen({ navigation }: Props) {
                 key={n}
                 accessibilityRole="tab"
                 accessibilityLabel={title}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => openFeeStructure(n)}
                 style={active ? CommonStyles.filterActiveBadge : CommonStyles.filterBadge}
               >

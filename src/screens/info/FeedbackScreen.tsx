@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { dentalFeedback, getDentalLastFeedback } from '../../api/info';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { CustomBottomNavigator } from '../../components/CustomBottomNavigator';
 import { FilledButton } from '../../components/FilledButton';
 import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
+import { StarRating } from '../../components/StarRating';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
@@ -21,44 +21,6 @@ import {
 } from '../../utils/useRequestGuard';
 
 type Props = FeatureScreenProps<'FeedbackStack', 'Feedback'>;
-
-const STARS = [1, 2, 3, 4, 5];
-
-function Stars({
-  count,
-  size,
-  onPress,
-}: {
-  count: number;
-  size: number;
-  onPress?: (star: number) => void;
-}) {
-  return (
-    <View style={styles.stars} accessibilityLabel={`${count} of 5 stars`}>
-      {STARS.map((star) =>
-        onPress ? (
-          <Pressable
-            key={star}
-            accessibilityRole="radio"
-            accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
-            accessibilityState={{ checked: star === count }}
-            onPress={() => onPress(star)}
-            hitSlop={4}
-          >
-            <Ionicons name="star" size={size} color={star <= count ? Colors.teal : '#eee'} />
-          </Pressable>
-        ) : (
-          <Ionicons
-            key={star}
-            name="star"
-            size={size}
-            color={star <= count ? Colors.teal : '#eee'}
-          />
-        ),
-      )}
-    </View>
-  );
-}
 
 /** The office's rating and words on the app, and the last feedback it gave. */
 export function FeedbackScreen(_props: Props) {
@@ -122,7 +84,7 @@ export function FeedbackScreen(_props: Props) {
         {is_submit_feedback ? (
           <View>
             <Text style={styles.question}>What do you think of the Velmora app?</Text>
-            <Stars count={starCount} size={25} onPress={onStarRatingPress} />
+            <StarRating count={starCount} size={25} onPress={onStarRatingPress} />
             <Text style={styles.label}>Have Feedback?</Text>
             <TextInput
               accessibilityLabel="Have Feedback?"
@@ -141,7 +103,7 @@ export function FeedbackScreen(_props: Props) {
         {feedbackFound && (
           <View style={styles.last} testID="last-feedback">
             <View style={styles.lastTop}>
-              <Stars count={previousRating} size={15} />
+              <StarRating count={previousRating} size={15} />
               <Text style={styles.date}>{dateTimeFormat(previousFeedbackDate)}</Text>
             </View>
             <Text style={styles.text}>{previousFeedback}</Text>
@@ -163,7 +125,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     marginVertical: 10,
   },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   label: {
     textAlign: 'center',
     fontFamily: Fonts.fontFamilyMedium,

@@ -21,7 +21,6 @@ export const ReviewCard = memo(function ReviewCard({ row, list, onOpen }: Props)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Review of ${name}, job ${row.job_unique_id}`}
       onPress={() => onOpen(row)}
       style={[JobCardStyles.jobGrid, styles.card]}
     >

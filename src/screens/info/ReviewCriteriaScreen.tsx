@@ -69,6 +69,8 @@ export function ReviewCriteriaScreen(_props: Props) {
         {size.width > 0 && (
           <FlatList
             testID="review-slides"
+            // Reachable by the keyboard, whose arrows page it.
+            focusable
             data={slides}
             keyExtractor={(s) => s.key}
             renderItem={_renderSlideItem}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
 
@@ -23,6 +23,7 @@ import type { RootState } from '../../store';
 import { storeProfile } from '../../store/session';
 import { showDanger } from '../../utils/flash';
 import { useRequestGuard } from '../../utils/useRequestGuard';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 
 type Props = FeatureScreenProps<'SettingStack', 'Setting'>;
 
@@ -31,11 +32,6 @@ const tabs: AppTab[] = [
   { key: 'email', title: 'Email' },
   { key: 'sms', title: 'Text (SMS)' },
 ];
-
-const switchLook = {
-  trackColor: { true: '#50D5E4', false: '#dedcdc' },
-  thumbColor: '#f4f3f4',
-} as const;
 
 function PreferenceLine({
   label,
@@ -49,14 +45,7 @@ function PreferenceLine({
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
-        value={on}
-        onValueChange={onChange}
-        {...switchLook}
-      />
+      <ToggleSwitch label={label} value={on} onValueChange={onChange} />
     </View>
   );
 }

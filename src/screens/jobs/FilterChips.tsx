@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { CommonStyles } from '../../components/styles/CommonStyles';
+import { pickedState } from '../../components/a11yState';
 
 type Props<V extends number> = {
   chips: { label: string; value: V }[];
@@ -20,7 +21,7 @@ export function FilterChips<V extends number>({ chips, value, onChoose, scrolls 
       <Pressable
         key={chip.value}
         accessibilityRole="button"
-        aria-selected={active}
+        {...pickedState(active)}
         onPress={() => onChoose(chip.value)}
         style={active ? CommonStyles.filterActiveBadge : CommonStyles.filterBadge}
       >

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { JobDetail } from '../../api/jobDetail';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -9,10 +9,10 @@ import { Text } from '../../components/Text';
 import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
-import { Images } from '../../components/styles/Images';
 import { timeFormat } from '../../utils/format';
 import { JOB_STATUS } from './jobDetailModel';
 import type { HoursField, JobActions } from './useJobActions';
+import { RadioOption } from '../../components/RadioOption';
 
 type SheetProps = { job: JobDetail; actions: JobActions; animating: boolean };
 
@@ -59,16 +59,14 @@ function Option({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+    <RadioOption
+      label={label}
+      checked={chosen}
       onPress={onPress}
       style={styles.option}
-    >
-      <Image source={chosen ? Images.radioCheckIcon : Images.radioIcon} style={styles.mark} />
-      <Text style={[CommonStyles.text, styles.optionText]}>{label}</Text>
-    </Pressable>
+      iconStyle={styles.mark}
+      textStyle={[CommonStyles.text, styles.optionText]}
+    />
   );
 }
 
@@ -257,7 +255,7 @@ function HoursSheet({ actions, animating }: SheetProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="No Lunch"
-        accessibilityState={{ checked: hours.changeLunchTime }}
+        aria-checked={hours.changeLunchTime}
         onPress={() => actions.setChangeLunchTime(!hours.changeLunchTime)}
         style={styles.check}
       >

@@ -14,6 +14,9 @@ beforeEach(async () => {
   await signedIn();
 });
 
+/** A professional's card is named by what it shows, the name first. */
+const card = (name: string) => new RegExp(`^${name}`);
+
 describe('opening a job', () => {
   it('loads the job each time it comes to the front and tracks the opening once', async () => {
     const id = detailJobIds.openWithDirectRequest;
@@ -38,7 +41,7 @@ describe('opening a job', () => {
     expect(screen.queryByLabelText('Please wait...')).toBeNull();
 
     // The applicant's card opens the application; coming back loads the job again.
-    fireEvent.press(screen.getByRole('button', { name: 'Applicant Tom Baker' }));
+    fireEvent.press(screen.getByRole('button', { name: card('Tom Baker') }));
     await settle();
     expect(screen.getByText(/opened JobApplicationDetail/).props.children).toContain(
       `"job_id":${id},"booking_id":7201`,
@@ -129,10 +132,10 @@ describe('the professional cards', () => {
     expect(screen.getByText('Confirm Hours')).toBeTruthy();
     expect(screen.getByText('8:00 am - 4:30 pm')).toBeTruthy();
     // The two applications are records only.
-    expect(screen.queryByRole('button', { name: 'Applicant Priya Nair' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Applicant Tom Baker' })).toBeNull();
+    expect(screen.queryByRole('button', { name: card('Priya Nair') })).toBeNull();
+    expect(screen.queryByRole('button', { name: card('Tom Baker') })).toBeNull();
     expect(screen.getAllByText('Applicant Details')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Applicant Maya Chen' }));
+    fireEvent.press(screen.getByRole('button', { name: card('Maya Chen') }));
     await settle();
     expect(screen.getByText(/opened JobApplicationDetail/)).toBeTruthy();
   });
@@ -142,7 +145,7 @@ describe('the professional cards', () => {
     await showDetail(detailJobIds.expiredWithApplication);
     expect(screen.getByText('Expired ')).toBeTruthy();
     expect(screen.getByText('Expired Application(s)')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Applicant / })).toBeNull();
+    expect(screen.queryByRole('button', { name: card('Maya Chen') })).toBeNull();
 
     reply('getdentaljobdetail', detailOf('permanentHiredInterviewing'));
     await act(async () =>

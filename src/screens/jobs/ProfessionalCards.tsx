@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DetailProfessional, JobDetail } from '../../api/jobDetail';
-import { PhotoButton } from '../../components/PhotoButton';
+import { PhotoRowFrame, RowPhoto } from '../../components/PhotoButton';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
@@ -30,7 +30,7 @@ type Actions = {
 const toneColour = { yellow: Colors.yellow, green: Colors.green, red: Colors.red } as const;
 
 export function PersonPhoto(props: { url: string; name: string; onZoom: (url: string) => void }) {
-  return <PhotoButton {...props} style={styles.photo} hitSlop={4} />;
+  return <RowPhoto {...props} style={styles.photo} hitSlop={4} />;
 }
 
 function CardHead({
@@ -84,26 +84,25 @@ function CardHead({
 
 function Card({
   respond,
-  name,
   onPress,
   children,
 }: {
   respond: boolean;
-  name: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   if (!respond)
     return <View style={[JobCardStyles.officeInformationBox, styles.faded]}>{children}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Applicant ${name}`}
-      onPress={onPress}
-      style={JobCardStyles.officeInformationBox}
-    >
-      {children}
-    </Pressable>
+    <PhotoRowFrame>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={JobCardStyles.officeInformationBox}
+      >
+        {children}
+      </Pressable>
+    </PhotoRowFrame>
   );
 }
 
@@ -154,9 +153,8 @@ function HiredCard({
   onOpen,
   onZoom,
 }: { job: JobDetail; entry: DetailProfessional } & Actions) {
-  const name = professionalName(entry);
   return (
-    <Card respond={cardsRespond(job)} name={name} onPress={() => onOpen(entry.booking.booking_id)}>
+    <Card respond={cardsRespond(job)} onPress={() => onOpen(entry.booking.booking_id)}>
       <CardHead entry={entry} withDetails onZoom={onZoom} />
       <Line>
         <Text style={CommonStyles.textgreen}>Hired</Text>
@@ -173,7 +171,6 @@ function InterviewCard({
   onZoom,
 }: { job: JobDetail; entry: DetailProfessional } & Actions) {
   const { booking } = entry;
-  const name = professionalName(entry);
   const onHold = booking.hold_application ? (
     <View style={styles.hold}>
       <Text style={[styles.state, CommonStyles.textyellow]}>On Hold </Text>
@@ -181,7 +178,7 @@ function InterviewCard({
     </View>
   ) : null;
   return (
-    <Card respond={cardsRespond(job)} name={name} onPress={() => onOpen(booking.booking_id)}>
+    <Card respond={cardsRespond(job)} onPress={() => onOpen(booking.booking_id)}>
       <CardHead entry={entry} withDetails onZoom={onZoom} corner={onHold} />
       {isTemporary(job) && <Line>{`Confirmed on ${dateTimeFormat(booking.confirm_date)}`}</Line>}
       {booking.job_modify === 1 && <Line tone="yellow">Action Pending</Line>}
@@ -201,13 +198,8 @@ function ApplicationCard({
 }: { job: JobDetail; entry: DetailProfessional } & Actions) {
   const { booking } = entry;
   const full = applicationCardForm(job) === 'full';
-  const name = professionalName(entry);
   return (
-    <Card
-      respond={full && cardsRespond(job)}
-      name={name}
-      onPress={() => onOpen(booking.booking_id)}
-    >
+    <Card respond={full && cardsRespond(job)} onPress={() => onOpen(booking.booking_id)}>
       <CardHead entry={entry} withDetails={full} onZoom={onZoom} />
       {!isZeroRate(booking.hourly_rate) && (
         <Pair label="Requested Hourly Rate" value={`$${booking.hourly_rate}`} tone="yellow" />

@@ -92,7 +92,13 @@ export function MessageDetailScreen({ navigation, route }: Props) {
             onEndReachedThreshold={0.4}
             style={styles.list}
             ListFooterComponent={
-              history.loading ? <ActivityIndicator size="large" color={Colors.teal} /> : null
+              history.loading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={Colors.teal}
+                  accessibilityLabel="Loading job history"
+                />
+              ) : null
             }
           />
         )}

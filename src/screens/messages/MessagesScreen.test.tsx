@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { sendOpenSupportScreenLog } from '../../api/chat';
@@ -65,8 +65,10 @@ it('an opening that names the support tab turns to it a moment later and logs it
 
 it('only an unread message of the professional marks its row; a row opens its chat', async () => {
   await open([row(1, { message_status: 0 }), row(2, { message_status: 0, sender_type: 1 })]);
-  expect(screen.getByRole('button', { name: 'Pro 1, unread' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Pro 2' }));
+  // Each row is named by what it shows; the unread one reads ", unread" after it.
+  expect(within(screen.getByRole('button', { name: /^Pro 1/ })).getByText(', unread')).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: /^Pro 2/ })).queryByText(', unread')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: /^Pro 2/ }));
   expect(navigation.navigate).toHaveBeenCalledWith('MessageDetail', {
     professional_id: 2,
     professional_name: 'Pro 2',

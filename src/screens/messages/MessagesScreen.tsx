@@ -94,7 +94,7 @@ export function MessagesScreen({ navigation, route }: Props) {
         name={item.professional_name}
         photoUrl={item.profile_photo_url}
         photoSize={60}
-        label={`${item.professional_name}${unread ? ', unread' : ''}`}
+        note={unread ? ', unread' : undefined}
         onZoom={setZoomImage}
         onPress={() => messageDetailScreen(item)}
       >

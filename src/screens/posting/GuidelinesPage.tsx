@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -19,6 +19,7 @@ import type { Reply } from '../../api/read';
 import { showDanger } from '../../utils/flash';
 import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../../utils/useRequestGuard';
 import { useModalBack } from '../../utils/useSystemBack';
+import { LayeredModal } from '../../components/ScreenModal';
 
 /** How long the loader stays after a publish succeeded, before "Submitted!". */
 export const SUCCESS_DELAY_MS = 1500;
@@ -128,7 +129,7 @@ export function GuidelinesPage(props: Props) {
         </Pressable>
       </View>
 
-      <Modal
+      <LayeredModal
         transparent
         visible={termsModal}
         animationType="slide"
@@ -145,7 +146,7 @@ export function GuidelinesPage(props: Props) {
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </LayeredModal>
       <BottomSheet visible={p.confirmModal} onClose={() => p.setConfirmModal(false)}>
         <Text style={CommonStyles.bottomModalHeading}>Please Confirm!</Text>
         <Text style={styles.sheetText}>I agree to all fees and terms listed.</Text>
@@ -153,7 +154,7 @@ export function GuidelinesPage(props: Props) {
           <Text style={CommonStyles.buttontext}>Proceed</Text>
         </Pressable>
       </BottomSheet>
-      <Modal
+      <LayeredModal
         transparent
         visible={p.modalApplyVisible}
         animationType="slide"
@@ -175,7 +176,7 @@ export function GuidelinesPage(props: Props) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </LayeredModal>
       <ActivityLoader animating={p.animating} />
     </View>
   );

@@ -6,6 +6,7 @@ import type { TempJobRow } from '../../components/posting/rowModel';
 import { Colors } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { JobCardStyles } from '../../components/styles/JobCardStyles';
+import { CardPress } from '../../components/CardPress';
 
 type Props = {
   row: TempJobRow;
@@ -29,12 +30,7 @@ export function RowCard({ row, editing, onOpen, onDelete, onCopy }: Props) {
   const label = `${row.professional_type_text} row`;
   return (
     <View style={[JobCardStyles.jobGrid, styles.card]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${label}`}
-        style={styles.summary}
-        onPress={onOpen}
-      >
+      <CardPress label={`Open ${label}`} style={styles.summary} onPress={onOpen}>
         {showsSummary(row, editing) ? (
           <>
             <Text style={styles.line}>{`${row.startTimeDisplay} - ${row.endTimeDisplay}`}</Text>
@@ -51,7 +47,7 @@ export function RowCard({ row, editing, onOpen, onDelete, onCopy }: Props) {
         ) : (
           <Text style={styles.placeholder}>Paid Start Time ...</Text>
         )}
-      </Pressable>
+      </CardPress>
       <View style={styles.controls}>
         {!editing && (
           <Pressable

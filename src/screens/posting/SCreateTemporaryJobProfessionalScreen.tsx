@@ -306,7 +306,8 @@ export function SCreateTemporaryJobProfessionalScreen({ navigation, route }: Pro
                 </Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Add ${g.professional_type} row`}
+                  // The count it shows leads its name.
+                  accessibilityLabel={`${g.professional_job.length}, add ${g.professional_type} row`}
                   style={styles.countBox}
                   onPress={() => {
                     setActiveCard(null);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteAccountRequest, getTeamList, type TeamMember } from '../../api/team';
 import type { DeleteRequest, UserProfile } from '../../api/types';
@@ -12,7 +12,6 @@ import { OutlinedField } from '../../components/OutlinedField';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
-import { Images } from '../../components/styles/Images';
 import { openHome } from '../../navigation/open';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { selectUserProfile, store } from '../../store';
@@ -25,6 +24,7 @@ import {
   useRequestGuard,
   useSubmitGuard,
 } from '../../utils/useRequestGuard';
+import { RadioOption } from '../../components/RadioOption';
 
 type DeleteType = 1 | 2 | null;
 
@@ -106,19 +106,14 @@ export function DeleteAccountScreen({ navigation }: Props) {
   });
 
   const choice = (type: 1 | 2, label: string) => (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: delete_account === type }}
-      style={styles.radio}
+    <RadioOption
+      label={label}
+      checked={delete_account === type}
       onPress={() => setDeleteAccount(type)}
-    >
-      <Image
-        source={delete_account === type ? Images.radioCheckIcon : Images.radioIcon}
-        style={styles.radioIcon}
-      />
-      <Text style={styles.radioText}>{label}</Text>
-    </Pressable>
+      style={styles.radio}
+      iconStyle={styles.radioIcon}
+      textStyle={styles.radioText}
+    />
   );
 
   return (

@@ -31,7 +31,7 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.checkRow}
       onPress={onToggle}
     >

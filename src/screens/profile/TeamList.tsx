@@ -27,6 +27,8 @@ import {
   useSubmitGuard,
 } from '../../utils/useRequestGuard';
 import { useDialogs } from '../../utils/useDialogs';
+import { CardPress } from '../../components/CardPress';
+import { pickedState } from '../../components/a11yState';
 
 const SELECTED = '#d5f2f6';
 
@@ -150,11 +152,10 @@ export function TeamList({ mode }: { mode: Mode }) {
           const expanded = index === contactExpanded;
           const name = `${member.first_name} ${member.last_name}`;
           return (
-            <Pressable
+            <CardPress
               key={member.contact_person_id}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              accessibilityState={{ selected, expanded }}
+              label={name}
+              state={{ ...pickedState(selected), 'aria-expanded': expanded }}
               style={[styles.card, selected && styles.selected]}
               onPress={() => onPress(member, index)}
               onLongPress={() => setSelectedItems((s) => toggleSelection(s, member))}
@@ -189,7 +190,7 @@ export function TeamList({ mode }: { mode: Mode }) {
                   <Row label="Last Active" value={member.last_active} />
                 </View>
               )}
-            </Pressable>
+            </CardPress>
           );
         })}
       </ScrollView>

@@ -1,10 +1,11 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
 import { useModalBack } from '../../utils/useSystemBack';
+import { LayeredModal } from '../../components/ScreenModal';
 
 // Only "Got it!" closes the greeting.
 const ignoreBack = () => {};
@@ -13,7 +14,7 @@ const ignoreBack = () => {};
 export function VerifiedModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   useModalBack(visible, ignoreBack);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <LayeredModal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Image source={Images.verifiedIcon} style={styles.icon} resizeMode="contain" />
@@ -34,7 +35,7 @@ export function VerifiedModal({ visible, onClose }: { visible: boolean; onClose:
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DentalRecord } from '../../api/records';
 import { Text } from '../../components/Text';
 import { Colors } from '../../components/styles/CommonStyles';
 import { JobCardStyles } from '../../components/styles/JobCardStyles';
 import { dateFormat, timeFormat } from '../../utils/format';
+import { CardPress } from '../../components/CardPress';
+import { pickedState } from '../../components/a11yState';
 
 /** A time of day of a record, on the record's own day. */
 export const onJobDate = (record: DentalRecord, time: string) =>
@@ -26,10 +28,9 @@ export const RecordCard = memo(function RecordCard({
   onLongPress,
 }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Record of ${record.professional_name}`}
-      accessibilityState={{ selected }}
+    <CardPress
+      label={`Record of ${record.professional_name}`}
+      state={pickedState(selected)}
       onPress={() => onPress(record)}
       onLongPress={() => onLongPress(record)}
       style={[JobCardStyles.jobGrid, styles.card, selected && styles.selected]}
@@ -48,7 +49,7 @@ export const RecordCard = memo(function RecordCard({
         </Text>
       )}
       {record.payment_method !== '' && <Text style={styles.value}>{record.payment_method}</Text>}
-    </Pressable>
+    </CardPress>
   );
 });
 
