@@ -84,7 +84,7 @@ test('an application reads the same local time on the job detail and on the appl
   // A zone far from the stand-in's: a zone-less server time is shown as it reads, never moved.
   const { page } = await newPhone({ timezoneId: 'Asia/Kolkata' });
   await openHomeAs(page, '5550000001', 30_000);
-  const card = page.getByRole('button', { name: 'Applicant Tom Baker' });
+  const card = page.getByRole('button', { name: /^Tom Baker/ });
   const received = /^Application received on /;
   await openInJobStack(page, 'JobDetail', { response: tom.job_id });
   const onCard = await card.getByText(received).textContent();

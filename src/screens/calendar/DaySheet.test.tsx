@@ -34,8 +34,11 @@ it('draws the confirmed professional of a day row 50 by 50 and round', () => {
       onZoom={jest.fn()}
     />,
   );
-  const photo = screen.getByLabelText('Photo of Maya Chen');
-  expect(StyleSheet.flatten(photo.findByType(Image).props.style)).toMatchObject({
+  expect(screen.getByLabelText('Photo of Maya Chen')).toBeTruthy();
+  const photo = screen
+    .UNSAFE_getAllByType(Image)
+    .find((image) => String(image.props.source?.uri).includes('prof-501'));
+  expect(StyleSheet.flatten(photo?.props.style)).toMatchObject({
     width: 50,
     height: 50,
     borderRadius: 25,

@@ -196,7 +196,7 @@ describe('a question asked for one job', () => {
     await showDetail(detailJobIds.confirmedHoursWaiting);
     await press('Confirm');
     const asked = lastDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'Applicant Maya Chen' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Maya Chen/ }));
     await settle();
     await act(async () => asked.buttons?.find((b) => b.text === 'Yes')?.onPress?.());
     await settle();
