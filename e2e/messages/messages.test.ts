@@ -67,7 +67,7 @@ test('an opened conversation reads as read back in the inbox, and its badge goes
   await openInbox(page);
   const tabs = page.getByRole('tablist');
   await tabs.getByText('3', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Priya Nair, unread' }).click();
+  await page.getByRole('button', { name: /^Priya Nair.*, unread$/ }).click();
   await page.getByRole('button', { name: 'Job History' }).waitFor();
   await eventually(async () =>
     (await appRequests('getprofessionaldentalchat')).some(
@@ -76,10 +76,12 @@ test('an opened conversation reads as read back in the inbox, and its badge goes
     ),
   );
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'Priya Nair', exact: true }).waitFor({ timeout: 10_000 });
+  await page
+    .getByRole('button', { name: /^Priya Nair(?!.*, unread$)/ })
+    .waitFor({ timeout: 10_000 });
   // Luis Romero's last message still waits.
   await tabs.getByText('1', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Luis Romero, unread' }).waitFor();
+  await page.getByRole('button', { name: /^Luis Romero.*, unread$/ }).waitFor();
 });
 
 test('a conversation opens its chat; the job history pages on, and a job comes back to the chat', async () => {
