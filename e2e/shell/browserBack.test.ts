@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import { openInJobStack } from '../applicants/open';
 import { chooseDays, fillPermanentForm, nextMonthDay, openJobCreation } from '../posting/flow';
 
 beforeEach(() => standIn.reset());
@@ -114,5 +115,24 @@ test('Back on the unverified office’s job creation keeps its modal and the app
   assert.ok(inApp(page));
   assert.ok(await complete.isVisible());
   assert.ok(await page.getByText('Select Job Type').isVisible());
+  await context.close();
+});
+
+test('Back while a confirmation shows keeps it and the job beneath', async () => {
+  const { page, context } = await newPhone();
+  await openHomeAs(page, '5550000001');
+  const { cancelledEmpty: id } = (await standIn.fixtures<{ jobs: Record<string, number> }>()).jobs;
+  await openInJobStack(page, 'JobDetail', { response: id });
+  await page.getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByRole('alert');
+  await dialog.getByText('Are your sure?', { exact: true }).waitFor();
+
+  await page.goBack();
+  await new Promise((r) => setTimeout(r, 500));
+  assert.ok(inApp(page));
+  assert.ok(await dialog.isVisible());
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  await page.getByTestId('job-detail').waitFor();
   await context.close();
 });

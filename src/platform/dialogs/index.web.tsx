@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dialog, DialogButton, Dialogs } from './types';
 import { useModalLayer } from '../../utils/modalStack';
+import { useModalBack } from '../../utils/useSystemBack';
 
 export type { Dialog, DialogButton } from './types';
 
@@ -32,6 +33,9 @@ function remove(dialog: Dialog): boolean {
   return true;
 }
 
+// As a phone's alert, which back cannot dismiss: while a dialog shows, Back changes nothing.
+const ignoreBack = () => undefined;
+
 // A second click before the dialog is drawn away must not answer it again, nor the one behind it.
 function close(dialog: Dialog, button: DialogButton) {
   if (remove(dialog)) button.onPress?.();
@@ -40,6 +44,7 @@ function close(dialog: Dialog, button: DialogButton) {
 function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
   const layer = useModalLayer(!!dialog);
+  useModalBack(!!dialog, ignoreBack);
   if (!dialog) return null;
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (
