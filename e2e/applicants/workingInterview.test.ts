@@ -65,6 +65,12 @@ test('"Working" schedules a new working interview for the applicant through the 
   // The applicant is shown, not offered: the row is no button.
   await page.getByLabel('Send Request to: Tom Baker', { exact: true }).waitFor();
   assert.equal(await row(page, 'Send Request to:').count(), 0);
+  // The notes field is outlined: a field to type in, not a line of text.
+  const outline = await page.getByLabel('Important Notes', { exact: true }).evaluate((el) => {
+    const look = getComputedStyle(el);
+    return { width: parseFloat(look.borderTopWidth), style: look.borderTopStyle };
+  });
+  assert.ok(outline.width > 0 && outline.style !== 'none', JSON.stringify(outline));
 
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Select Date').waitFor();

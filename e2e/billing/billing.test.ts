@@ -54,6 +54,17 @@ test('cards: masked numbers, expiry and "Primary"; making another primary asks f
   );
   const visa = page.getByTestId('card-4242');
   await visa.getByText('xxxx xxxx xxxx 4242', { exact: true }).waitFor();
+  // Every part of a card, its picture too, lies inside the page's margins.
+  const drawn = await visa.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')].map((n) => {
+      const r = n.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    }),
+  );
+  const width = page.viewportSize()?.width ?? 390;
+  const margin = Math.min(...drawn.map((b) => b.left));
+  assert.ok(margin >= 10, `a card starts ${margin} from the left edge`);
+  assert.ok(Math.max(...drawn.map((b) => b.right)) <= width - margin);
   await visa.getByText('4/29', { exact: true }).waitFor();
   await visa.getByText('Primary', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('card-4444').getByText('Primary').count(), 0);

@@ -37,6 +37,21 @@ test('the inbox polls its two requests as a pair, marks unread rows, and stops w
   const tabs = page.getByRole('tablist');
   await tabs.getByText('3', { exact: true }).waitFor();
   await tabs.getByText('2', { exact: true }).waitFor();
+  // Each badge stands beside its title, never over it.
+  for (const [title, badge] of [
+    ['Professionals', '3'],
+    ['Support', '2'],
+  ]) {
+    const tab = tabs.getByRole('tab', { name: new RegExp(`^${title}`) });
+    const t = await tab.getByText(title).first().boundingBox();
+    // The circle around the count.
+    const b = await tab.getByText(badge, { exact: true }).locator('..').boundingBox();
+    const tb = await tab.boundingBox();
+    assert.ok(t && b && tb);
+    const apart = t.x + t.width <= b.x || b.y + b.height <= t.y;
+    assert.ok(apart, `${title}: badge ${JSON.stringify(b)} over title ${JSON.stringify(t)}`);
+    assert.ok(b.x + b.width < tb.x + tb.width, `${title}: badge inside its tab`);
+  }
 
   // An unread conversation's last message is bold teal; an answered one is not.
   const unreadRow = page.getByRole('button', { name: /^Priya Nair.*, unread$/ });
@@ -148,4 +163,31 @@ test('a refused history opens the sheet with the no-data picture; an empty list 
   await page.getByRole('button', { name: 'Job History' }).click();
   await page.getByLabel('No data').waitFor();
   assert.equal(await page.getByText('History unavailable.').count(), 0);
+});
+
+test('the chat page: header controls inset alike from both edges, the message box fully rounded', async () => {
+  const { page } = await newPhone();
+  await openInbox(page);
+  await page.getByRole('button', { name: /^Maya Chen/ }).click();
+  const history = page.getByRole('button', { name: 'Job History' });
+  await history.waitFor();
+  const back = await page.getByRole('button', { name: 'Back' }).last().boundingBox();
+  const right = await history.boundingBox();
+  assert.ok(back && right);
+  const width = page.viewportSize()?.width ?? 390;
+  assert.ok(back.x >= 10, `the back control stands off the left edge (${back.x})`);
+  assert.equal(Math.round(width - (right.x + right.width)), Math.round(back.x));
+
+  const input = page.getByLabel('Type your message here');
+  const rounded = async () => {
+    const box = await input.boundingBox();
+    const radius = await input.evaluate((el) =>
+      parseFloat(getComputedStyle(el).borderTopLeftRadius),
+    );
+    assert.ok(box);
+    assert.ok(radius >= box.height / 2, `radius ${radius} for a box ${box.height} high`);
+  };
+  await rounded();
+  await input.fill('one\ntwo\nthree\nfour\nfive\nsix');
+  await rounded();
 });

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, closeBrowser, newPhone, standIn } from '../fixtures';
+import { checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import { addTitles, chooseDays, openJobCreation } from './flow';
 
 beforeEach(() => standIn.reset());
@@ -91,4 +91,26 @@ test('an end before the start is refused, and the picker of preferred profession
   await page
     .getByText('Select Preferred Professionals')
     .waitFor({ state: 'hidden', timeout: 3000 });
+});
+
+test('the time picker opens with each chosen entry in sight, the hour too', async () => {
+  const { page } = await newPhone();
+  await openNewHygienistRow(page);
+  for (const [label, chosen] of [
+    ['Paid Start Time:', ['9', ':00', 'AM']],
+    ['End Time:', ['5', ':00', 'PM']],
+  ] as const) {
+    await row(page, label).click();
+    await page.getByText('Select Time', { exact: true }).waitFor();
+    for (const name of chosen) {
+      const entry = page.getByRole('button', { name, exact: true, pressed: true });
+      // The entry's column is the scrolling box two levels up (column, then its content).
+      const column = entry.locator('xpath=../..');
+      await eventually(async () => {
+        const [e, c] = [await entry.boundingBox(), await column.boundingBox()];
+        return e !== null && c !== null && e.y >= c.y && e.y + e.height <= c.y + c.height;
+      }, 3000);
+    }
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  }
 });

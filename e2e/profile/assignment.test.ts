@@ -87,3 +87,14 @@ test('a refused rates request shows its message and the profile keeps its earlie
   assert.equal((await storedProfile(page)).office.job_profile_check, false);
   await context.close();
 });
+
+test('chosen chips carry an icon to remove them, and a type without questions shows no box', async () => {
+  const { page } = await newPhone();
+  await openAssignment(page);
+  const remove = page.getByRole('img', { name: 'Remove Dentrix', exact: true });
+  await remove.waitFor();
+  assert.match(await remove.evaluate((el) => getComputedStyle(el).fontFamily), /ionicons/i);
+  assert.equal(await page.getByText('ⓧ').count(), 0);
+  await page.getByRole('heading', { name: 'Dental Hygienist', exact: true }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: /^Dental Assistant/ }).count(), 0);
+});

@@ -65,6 +65,21 @@ describe('AppTabBar', () => {
     expect(screen.queryByText('12')).toBeNull();
   });
 
+  it.each([3, 12, 128])('leaves a badge of %p room beside its title, not under it', (count) => {
+    renderBar(0, bookingTabs, { badges: { third: count } });
+    // The teal circle around the figures.
+    let node = screen.getByText(String(count)).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined)
+      node = node.parent;
+    const circle = StyleSheet.flatten(node?.props.style);
+    const room = Number(circle.width) + Number(circle.marginRight);
+    expect(Number(circle.width)).toBeGreaterThanOrEqual(7 * String(count).length);
+    for (const title of screen.getAllByText(/^Pending/)) {
+      expect(title.props.numberOfLines).toBe(1);
+      expect(StyleSheet.flatten(title.props.style).marginRight).toBeGreaterThan(room);
+    }
+  });
+
   it('lets seven tabs keep their width and scroll in the scrollable form', () => {
     const board = [
       'Job Posts',

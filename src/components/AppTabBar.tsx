@@ -47,8 +47,15 @@ export function AppTabBar<T extends AppTab>({
       accessibilityLabel: count ? `${route.title} ${count}` : route.title,
       // The chosen title stays black too.
       // The blank before a badge keeps title and count two words for those who read the texts.
+      // A badged title keeps clear of its badge's corner: it ends before the badge begins, and
+      // shortens rather than running under it.
       label: ({ labelText }) => (
-        <Text style={styles.label}>{count ? `${labelText} ` : labelText}</Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, count ? { marginRight: badgeRoom(count) } : null]}
+        >
+          {count ? `${labelText} ` : labelText}
+        </Text>
       ),
       badge: count ? () => <CountBadge count={count} /> : undefined,
     };
@@ -63,14 +70,21 @@ export function AppTabBar<T extends AppTab>({
       pressColor={Colors.teal}
       indicatorStyle={styles.indicator}
       style={styles.bar}
-      tabStyle={scrollable ? styles.scrollTab : undefined}
+      tabStyle={scrollable ? styles.scrollTab : badges ? styles.badgedTab : undefined}
     />
   );
 }
 
+const BADGE_INSET = 4;
+const BADGE_GAP = 2;
+/** The circle is 15 across; each further figure widens it by about one figure. */
+const badgeWidth = (count: number) => 15 + 7 * (String(count).length - 1);
+/** What a title leaves free at its tab's right for the badge: the badge, its inset and a gap. */
+const badgeRoom = (count: number) => badgeWidth(count) + BADGE_INSET + BADGE_GAP;
+
 function CountBadge({ count }: { count: number }) {
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, { width: badgeWidth(count) }]}>
       <Text style={styles.badgeText}>{count}</Text>
     </View>
   );
@@ -88,13 +102,13 @@ const styles = StyleSheet.create({
   label: { color: '#000', fontFamily: Fonts.fontFamilySemiBold, fontSize: 17 },
   indicator: { backgroundColor: Colors.teal, height: 3 },
   scrollTab: { width: 'auto', paddingHorizontal: 16 },
+  // Room for a title and its badge side by side in a third of the screen.
+  badgedTab: { paddingHorizontal: 0 },
   badge: {
-    minWidth: 15,
     height: 15,
     borderRadius: 7.5,
-    paddingHorizontal: 2,
     marginTop: 4,
-    marginRight: 6,
+    marginRight: BADGE_INSET,
     backgroundColor: Colors.teal,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import type { Choice } from '../utils/choices';
 import { dropdownHeight } from '../utils/format';
+import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 
 export type MultiPickerFieldProps = {
@@ -37,11 +39,27 @@ export function MultiPickerField({ label, choices, value, onChange }: MultiPicke
         placeholder={label}
         value={value}
         onChange={onChange}
+        // The library's own remove mark is a text character few faces hold; the icon font has it.
+        renderSelectedItem={(choice) => (
+          <View style={[CommonStyles.dropdownselectedStyle, styles.chip]}>
+            <Text style={CommonStyles.dropdownselectedTextStyle}>{choice.label}</Text>
+            <Ionicons
+              name="close-circle-outline"
+              size={18}
+              color={Colors.black}
+              accessibilityRole="image"
+              accessibilityLabel={`Remove ${choice.label}`}
+              style={styles.remove}
+            />
+          </View>
+        )}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center' },
+  remove: { marginLeft: 5 },
   search: { outlineStyle: 'solid', outlineWidth: 0 },
 });

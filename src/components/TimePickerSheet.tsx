@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readDateTime } from '../utils/localTime';
 import { BottomSheet } from './BottomSheet';
@@ -45,8 +45,67 @@ function OpenTimePicker({ visible, value, minuteInterval = 15, onConfirm, onCanc
     onConfirm(picked);
   };
 
-  const column = <T,>(entries: T[], chosen: T, label: (v: T) => string, pick: (v: T) => void) => (
-    <ScrollView style={styles.column}>
+  return (
+    <BottomSheet visible={visible} onClose={onCancel}>
+      <Text style={CommonStyles.bottomModalSubHeading}>Select Time</Text>
+      <View style={styles.columns}>
+        <PickerColumn entries={HOURS} chosen={hour} label={String} pick={setHour} />
+        <PickerColumn
+          entries={minutes}
+          chosen={minute}
+          label={(m) => `:${String(m).padStart(2, '0')}`}
+          pick={setMinute}
+        />
+        <PickerColumn
+          entries={[false, true]}
+          chosen={pm}
+          label={(p) => (p ? 'PM' : 'AM')}
+          pick={setPm}
+        />
+      </View>
+      <PickerButtons onCancel={onCancel} onConfirm={confirm} />
+    </BottomSheet>
+  );
+}
+
+type Box = { y: number; height: number };
+
+/**
+ * One scrolling column that opens with its chosen entry in the middle of its visible box, so the
+ * time it was given shows at once (9 is below the fold of the hours otherwise). Only the first
+ * layout scrolls: a later pick is one the user can already see.
+ */
+function PickerColumn<T>({
+  entries,
+  chosen,
+  label,
+  pick,
+}: {
+  entries: T[];
+  chosen: T;
+  label: (v: T) => string;
+  pick: (v: T) => void;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const seen = useRef<{ column?: number; chosen?: Box; done: boolean }>({ done: false });
+  const settle = () => {
+    const { column, chosen: box, done } = seen.current;
+    if (done || column === undefined || box === undefined) return;
+    seen.current.done = true;
+    scroll.current?.scrollTo({
+      y: Math.max(0, box.y - (column - box.height) / 2),
+      animated: false,
+    });
+  };
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.column}
+      onLayout={(e) => {
+        seen.current.column = e.nativeEvent.layout.height;
+        settle();
+      }}
+    >
       {entries.map((v) => (
         <Pressable
           key={label(v)}
@@ -55,23 +114,20 @@ function OpenTimePicker({ visible, value, minuteInterval = 15, onConfirm, onCanc
           {...pickedState(v === chosen)}
           style={[styles.entry, v === chosen && styles.chosen]}
           onPress={() => pick(v)}
+          onLayout={
+            v === chosen
+              ? (e: LayoutChangeEvent) => {
+                  const { y, height } = e.nativeEvent.layout;
+                  seen.current.chosen = { y, height };
+                  settle();
+                }
+              : undefined
+          }
         >
           <Text style={[styles.entryText, v === chosen && styles.chosenText]}>{label(v)}</Text>
         </Pressable>
       ))}
     </ScrollView>
-  );
-
-  return (
-    <BottomSheet visible={visible} onClose={onCancel}>
-      <Text style={CommonStyles.bottomModalSubHeading}>Select Time</Text>
-      <View style={styles.columns}>
-        {column(HOURS, hour, (h) => String(h), setHour)}
-        {column(minutes, minute, (m) => `:${String(m).padStart(2, '0')}`, setMinute)}
-        {column([false, true], pm, (p) => (p ? 'PM' : 'AM'), setPm)}
-      </View>
-      <PickerButtons onCancel={onCancel} onConfirm={confirm} />
-    </BottomSheet>
   );
 }
 

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { HEADER_EDGE_INSET } from './headerInset';
+
 /** The back chevron of every header. */
 export function HeaderBack({ onPress }: { onPress: () => void }) {
   return (
@@ -16,4 +18,4 @@ export function HeaderBack({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingRight: 8 } });
+const styles = StyleSheet.create({ button: { paddingRight: 8, marginLeft: HEADER_EDGE_INSET } });

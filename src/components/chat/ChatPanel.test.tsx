@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getNewerChats, getOlderChats, sendChat, type ChatMessage } from '../../api/chat';
@@ -131,6 +132,18 @@ describe('the chat panels', () => {
     expect(input.props.value).toBe('');
     expect(send).toHaveBeenCalledWith({ kind: 'support' }, 'Hello', 201);
     await settle();
+  });
+
+  it('draws the message box with fully rounded ends at every height it grows to', async () => {
+    showSupport();
+    await settle();
+    const { borderRadius, minHeight, maxHeight } = StyleSheet.flatten(
+      screen.getByLabelText('Type your message here').props.style as StyleProp<TextStyle>,
+    );
+    expect(typeof maxHeight).toBe('number');
+    for (const height of [minHeight, maxHeight]) {
+      expect(borderRadius).toBeGreaterThanOrEqual(Number(height) / 2);
+    }
   });
 
   it('marks a refused send in its bubble and sends it again on a tap', async () => {

@@ -194,6 +194,8 @@ export function ChatPanel({
   );
 }
 
+const INPUT_MAX_HEIGHT = 100;
+
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
   listContent: { paddingHorizontal: 12, paddingVertical: 8 },
@@ -235,10 +237,11 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: 40,
-    maxHeight: 100,
+    maxHeight: INPUT_MAX_HEIGHT,
     borderWidth: 1,
     borderColor: Colors.headerRule,
-    borderRadius: 20,
+    // Fully rounded ends at any height it grows to: half of the highest.
+    borderRadius: INPUT_MAX_HEIGHT / 2,
     paddingHorizontal: 15,
     paddingTop: 10,
     paddingBottom: 10,

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { HEADER_EDGE_INSET } from '../headerInset';
+
 type Props = {
   name: ComponentProps<typeof Ionicons>['name'];
   label: string;
@@ -23,4 +25,5 @@ export function HeaderIcon({ name, label, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingLeft: 8 } });
+// The same inset as the back control on the left.
+const styles = StyleSheet.create({ button: { paddingLeft: 8, marginRight: HEADER_EDGE_INSET } });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { makeBookingDetail } from '../../../server/src/seeds/applications';
 import { installEndpointFetch } from '../../../test/endpointFetch';
@@ -11,6 +12,7 @@ import type { JobStackParamList } from '../../navigation/drawerTypes';
 import { keyValue } from '../../platform/storage';
 import { PROFILE_KEY } from '../../store/sessionKeys';
 import { showDanger } from '../../utils/flash';
+import { ShiftNotes } from '../../components/posting/ShiftRows';
 import { JobCreateWorkingTemporaryScreen } from './JobCreateWorkingTemporaryScreen';
 
 jest.mock('../../utils/flash', () => ({ showDanger: jest.fn(), showSuccess: jest.fn() }));
@@ -89,6 +91,22 @@ describe('the working-interview scheduler form', () => {
       expect(screen.getByRole('button', { name: /^Date:/ })).toBeTruthy();
     },
   );
+
+  it('draws its notes field outlined, as the row editor draws it', async () => {
+    await open(4012);
+    const outline = (style: unknown) => {
+      const { borderWidth, borderColor, borderRadius, minHeight } = StyleSheet.flatten(
+        style as StyleProp<TextStyle>,
+      );
+      return { borderWidth, borderColor, borderRadius, minHeight };
+    };
+    const scheduler = outline(screen.getByLabelText('Important Notes').props.style);
+    screen.unmount();
+    render(<ShiftNotes value="" onChangeText={() => {}} />);
+    const rowEditor = outline(screen.getByLabelText('Important Notes').props.style);
+    expect(rowEditor.borderWidth).toBeGreaterThan(0);
+    expect(scheduler).toEqual(rowEditor);
+  });
 
   it('a break without preset leaves the paid choice unset', async () => {
     await open(4012);

@@ -192,7 +192,6 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
         <ShiftNotes
           value={fields.important_notes}
           onChangeText={(important_notes) => change({ important_notes })}
-          style={[CommonStyles.formTextAreaControl, styles.notes]}
         />
       </ScrollView>
       <View style={styles.bar}>
@@ -261,7 +260,6 @@ export function JobCreateWorkingTemporaryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15, paddingBottom: 120 },
-  notes: { minHeight: 100, marginTop: 15, textAlignVertical: 'top' },
   bar: { padding: 15, backgroundColor: Colors.white },
   terms: { height: 250, marginVertical: 10 },
   pair: { flexDirection: 'row', gap: 10 },

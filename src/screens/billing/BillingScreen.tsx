@@ -342,7 +342,8 @@ const styles = StyleSheet.create({
   noCard: { width: 220, height: 220, alignSelf: 'center', marginTop: 60 },
   cardFrame: { marginBottom: 15 },
   card: { height: 200, padding: 18, justifyContent: 'space-between' },
-  cardImage: { borderRadius: 14 },
+  // The picture fills the card, whatever its own size (it is wider than a phone).
+  cardImage: { borderRadius: 14, width: '100%', height: '100%' },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardActions: { flexDirection: 'row', alignItems: 'center' },
   brand: { width: 56, height: 34 },

@@ -54,15 +54,19 @@ type JobInfoProps = {
   onChange: (typeIndex: number, fieldIndex: number, value: string | string[]) => void;
 };
 
-/** One box per professional type with a control per job-information question. */
+/**
+ * One box per professional type with a control per job-information question. A type with no
+ * question to draw shows nothing: neither its heading nor an empty box.
+ */
 export function JobInfoSections({ entries, valueTypes, starred, onChange }: JobInfoProps) {
-  return entries.map((entry, typeIndex) => (
-    <SettingsBox
-      key={entry.professional_type_id}
-      heading={`${entry.professional_type}${starred?.(entry) ? ' *' : ''}`}
-    >
-      {Array.isArray(entry.office_info) &&
-        entry.office_info.map((field, fieldIndex) => {
+  return entries.map((entry, typeIndex) =>
+    !Array.isArray(entry.office_info) ||
+    !entry.office_info.some((field) => valueTypes.includes(field.value_type)) ? null : (
+      <SettingsBox
+        key={entry.professional_type_id}
+        heading={`${entry.professional_type}${starred?.(entry) ? ' *' : ''}`}
+      >
+        {entry.office_info.map((field, fieldIndex) => {
           if (!valueTypes.includes(field.value_type)) return null;
           const key = field.info_key_id;
           const set = (value: string | string[]) => onChange(typeIndex, fieldIndex, value);
@@ -101,8 +105,9 @@ export function JobInfoSections({ entries, valueTypes, starred, onChange }: JobI
           }
           return null;
         })}
-    </SettingsBox>
-  ));
+      </SettingsBox>
+    ),
+  );
 }
 
 type RateProps = {

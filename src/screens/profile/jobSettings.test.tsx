@@ -148,6 +148,28 @@ describe('assignment details', () => {
     expect(selectUserProfile(store.getState())).toEqual(before);
   });
 
+  it.each([
+    ['0', 0],
+    ['null', null],
+    ['an empty list', []],
+  ])('draws no section for a type whose questions are %s', async (_case, office_info) => {
+    await storeProfile(testProfile());
+    const settings = seeded();
+    settings.profileInfoData[1].office_info = office_info;
+    jest.mocked(api.getJobProfileInformation).mockResolvedValue(ok(settings.profileInfoData));
+    renderEditor(UpdatePracticeScreen);
+    await screen.findByRole('checkbox', { name: 'Dentrix' });
+    expect(screen.getByRole('header', { name: 'Dental Hygienist' })).toBeTruthy();
+    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    for (const heading of [
+      'Dental Assistant *',
+      'Dental Assistant',
+      'Dentist',
+      'Sterilization Technician',
+    ])
+      expect(headings).not.toContain(heading);
+  });
+
   it('leaves out a list that never loaded', async () => {
     await storeProfile(testProfile());
     jest.mocked(api.getJobProfileInformation).mockResolvedValue({ ok: false, message: 'Busy.' });
