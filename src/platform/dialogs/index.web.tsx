@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { Dialog, DialogButton, Dialogs } from './types';
 import { useModalLayer } from '../../utils/modalStack';
 import { useModalBack } from '../../utils/useSystemBack';
