@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApplication, openInJobStack } from '../applicants/open';
 import { fillPermanentForm, openJobCreation } from '../posting/flow';
-import { checkScreen, closeBrowser, newPhone, openHomeAs, standIn } from '../fixtures';
+import { closeBrowser, newPhone, openHomeAs, standIn } from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -73,8 +73,8 @@ function strayFaces(page: Page): Promise<string[]> {
 function faceWalk(page: Page) {
   const found: string[] = [];
   return {
+    // Accessibility is the area journeys' concern; here only the faces count.
     async look(where: string) {
-      await checkScreen(page);
       for (const line of await strayFaces(page)) found.push(`${where}: ${line}`);
     },
     done() {
@@ -156,7 +156,7 @@ test('the inbox, a conversation, the support chat and the calendar', async () =>
   walk.done();
 });
 
-test('the records and a record', async () => {
+test('the records, a record and a new one', async () => {
   const { page } = await newPhone();
   const walk = faceWalk(page);
   await openHomeAs(page, '5550000001', 30_000);
@@ -167,6 +167,21 @@ test('the records and a record', async () => {
   await record.click();
   await page.getByRole('button', { name: 'Edit record' }).waitFor();
   await walk.look('record detail');
+  await back(page);
+
+  // A form of fields and pickers, a flash banner, an open picker and a date sheet.
+  await page.getByRole('button', { name: 'Add Record' }).last().click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Select Job Date', { exact: true }).first().waitFor();
+  await page.getByLabel('Professional Name', { exact: true }).fill('Rosa Diaz');
+  await walk.look('new record');
+  await page.getByLabel('Professional Title', { exact: true }).click();
+  await page.getByPlaceholder('Search...').waitFor();
+  await walk.look('open picker');
+  await page.getByLabel('Dental Assistant', { exact: true }).click();
+  await page.getByRole('button', { name: 'Job Date', exact: true }).click();
+  await page.getByRole('button', { name: 'Next month' }).waitFor();
+  await walk.look('date sheet');
   walk.done();
 });
 
@@ -181,6 +196,13 @@ test('the drawer, billing: the cards, a new card, the transactions and one of th
   await page.getByRole('tab', { name: 'Manage Cards' }).waitFor();
   await page.getByText(/4444/).first().waitFor();
   await walk.look('cards');
+  await page.getByRole('button', { name: 'Make card ending 4444 primary' }).click();
+  await page
+    .getByRole('alert')
+    .getByText(/as primary\?$/)
+    .waitFor();
+  await walk.look('dialog');
+  await page.getByRole('button', { name: 'No', exact: true }).click();
   await page.getByRole('button', { name: 'Add Card', exact: true }).click();
   await page.getByText('Terms of use:', { exact: true }).waitFor();
   await page.getByLabel('Name on Card*', { exact: true }).fill('Ana Lee');
