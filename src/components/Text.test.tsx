@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Fonts } from './styles/Fonts';
 import { Text } from './Text';
-import { TextInput } from './TextInput';
+import { TextInput, type TextInputHandle } from './TextInput';
 
 // The face a text is drawn in: its own, or the nearest enclosing text's, as the platform inherits.
 function drawnFace(node: ReactTestInstance | null): string | undefined {
@@ -74,5 +75,11 @@ describe('TextInput', () => {
   ])('draws typed text and placeholder of style %p in %s', (style, face) => {
     render(<TextInput placeholder="Important Notes" style={style} />);
     expect(styleOf(screen.getByPlaceholderText('Important Notes')).fontFamily).toBe(face);
+  });
+
+  it('hands its ref the field, so a screen can focus it', () => {
+    const ref = createRef<TextInputHandle>();
+    render(<TextInput ref={ref} placeholder="Search..." />);
+    expect(typeof ref.current?.focus).toBe('function');
   });
 });
