@@ -8,6 +8,26 @@ const valibotThroughItsDoor = {
   message: 'Import it from src/api/valibot (list a new function there).',
 };
 
+// The app's own text components carry its faces; the raw ones would draw in the system's.
+const textThroughOurs = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text / TextInput from src/components: they draw in the app's faces.",
+};
+const platformLayerOnly = {
+  group: [
+    'expo-*',
+    '@react-native-async-storage/*',
+    '@react-native-community/*',
+    'react-native-webview',
+    '@stripe/*',
+  ],
+  message: 'Use src/platform instead.',
+};
+
+const ownText = ['src/components/Text.tsx', 'src/components/TextInput.tsx'];
+const tests = '**/*.test.{ts,tsx}';
+
 export default defineConfig([
   expoConfig,
   prettierRecommended,
@@ -26,8 +46,10 @@ export default defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api/valibot.ts', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [valibotThroughItsDoor] }] },
+    ignores: ['src/api/valibot.ts', tests, ...ownText],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [valibotThroughItsDoor, textThroughOurs] }],
+    },
   },
   {
     // Screens go through our own platform layer, never a device or vendor library.
@@ -35,21 +57,17 @@ export default defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [valibotThroughItsDoor],
-          patterns: [
-            {
-              group: [
-                'expo-*',
-                '@react-native-async-storage/*',
-                '@react-native-community/*',
-                'react-native-webview',
-                '@stripe/*',
-              ],
-              message: 'Use src/platform instead.',
-            },
-          ],
-        },
+        { paths: [valibotThroughItsDoor], patterns: [platformLayerOnly] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [valibotThroughItsDoor, textThroughOurs], patterns: [platformLayerOnly] },
       ],
     },
   },

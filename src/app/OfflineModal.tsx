@@ -5,6 +5,7 @@ import { Text } from '../components/Text';
 import { CommonStyles } from '../components/styles/CommonStyles';
 import { useModalBack } from '../utils/useSystemBack';
 import { LayeredModal } from '../components/ScreenModal';
+import { Fonts } from '../components/styles/Fonts';
 
 export const OFFLINE_MESSAGE = 'Your internet connection seems to not be working!';
 
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
     color: '#000',
-    fontFamily: 'PlayfairDisplay-SemiBold',
+    fontFamily: Fonts.fontFamilySemiBold,
   },
 });

@@ -1,12 +1,16 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
+import { Fonts } from '../components/styles/Fonts';
+
+// A face per weight, so no weight on top of it: a browser would fake a bolder one.
 const face = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal' as const });
 
 const fonts = {
-  regular: face('PlayfairDisplay-Regular'),
-  medium: face('PlayfairDisplay-Medium'),
-  light: face('PlayfairDisplay-Regular'),
-  thin: face('PlayfairDisplay-Regular'),
+  regular: face(Fonts.fontFamilyRegular),
+  medium: face(Fonts.fontFamilyMedium),
+  light: face(Fonts.fontFamilyRegular),
+  thin: face(Fonts.fontFamilyRegular),
 };
 
 /** Theme of the form controls: the Material light palette with the app's faces. */
@@ -29,10 +33,13 @@ export const theme: MD2Theme = {
   },
 };
 
-/** Faces by weight, for the few places (semi and bold) that Paper's MD2 table has no slot for. */
-export const themeFaces = {
-  regular: 'PlayfairDisplay-Regular',
-  medium: 'PlayfairDisplay-Medium',
-  semi: 'PlayfairDisplay-SemiBold',
-  bold: 'PlayfairDisplay-Bold',
-} as const;
+/** The navigation's own texts (header titles and controls, drawer labels) in the app's faces. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: face(Fonts.fontFamilyRegular),
+    medium: face(Fonts.fontFamilyMedium),
+    bold: face(Fonts.fontFamilyBold),
+    heavy: face(Fonts.fontFamilyExtraBold),
+  },
+};

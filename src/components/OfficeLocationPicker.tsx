@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { networkFailureReply } from '../api/client';
 import { sendAddNewAccount, sendRegister } from '../api/registerEnd';
@@ -36,6 +36,7 @@ import { Text } from './Text';
 import { Colors, CommonStyles } from './styles/CommonStyles';
 import { Fonts } from './styles/Fonts';
 import { Images } from './styles/Images';
+import { TextInput } from './TextInput';
 
 /** Where the map opens before anything else is known. */
 export const START_POSITION: LatLng = { latitude: 40.712772, longitude: -74.006058 };

@@ -11,11 +11,12 @@ import { HeaderBack } from './HeaderBack';
 import { offeredRoutes, rootScreenKey, type RootRoute, SPLASH_MS } from './rootGroups';
 import { rootScreens } from './rootScreens';
 import type { RootStackParamList } from './types';
+import { Fonts } from '../components/styles/Fonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const headerBase: NativeStackNavigationOptions = {
-  headerTitleStyle: { fontFamily: 'PlayfairDisplay-SemiBold', fontSize: 18 },
+  headerTitleStyle: { fontFamily: Fonts.fontFamilySemiBold, fontSize: 18 },
   headerTintColor: 'black',
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { trackingAPI } from '../api/client';
+import { navigationTheme } from '../app/theme';
 import { analytics } from '../platform/analytics';
 import { systemBack } from '../platform/system-back';
 import { AuthStack } from './AuthStack';
@@ -32,6 +33,7 @@ export function NavigationRoot() {
   return (
     <NavigationContainer
       ref={ref}
+      theme={navigationTheme}
       // The browser's page title: the screen's, or the app's name where a screen draws its own.
       documentTitle={{ formatter: (options) => options?.title || 'Quillaro' }}
       onReady={() => {

@@ -6,7 +6,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import { Images } from '../styles/Images';
+import { TextInput } from '../TextInput';
 import {
   convertChatDateGroup,
   type ChannelRules,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PreferredProfessional } from '../../api/posting';
 import { dateFormat } from '../../utils/format';
@@ -10,6 +10,7 @@ import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import { Images } from '../styles/Images';
 import { searchProfessionals } from '../../utils/professionalSearch';
+import { TextInput } from '../TextInput';
 import { sheetStyles } from './FormRow';
 
 export const fullName = (p: Pick<PreferredProfessional, 'first_name' | 'last_name'>) =>

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Choice } from '../../utils/choices';
 import { BottomSheet } from '../BottomSheet';
 import { Text } from '../Text';
 import { Colors, CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
+import { TextInput } from '../TextInput';
 import { SheetEntry, sheetStyles } from './FormRow';
 import { dropdownItems, type JobProfileField, type LunchChoice } from './rowModel';
 import { ToggleSwitch } from '../ToggleSwitch';

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
+import { TextInput } from '../TextInput';
 import { FormRow } from './FormRow';
 import type { RowSheet, SheetFields } from './RowSheets';
 import { answerText, breakText } from './rowModel';

@@ -9,6 +9,7 @@ import { HeaderBack } from '../HeaderBack';
 import type { FeatureStack, FeatureStackParams } from '../drawerTypes';
 import { openHome } from '../open';
 import type { FeatureScreenProps } from '../screenProps';
+import { Fonts } from '../../components/styles/Fonts';
 
 type RouteName<S extends FeatureStack> = keyof FeatureStackParams[S] & string;
 
@@ -46,7 +47,7 @@ export type RouteTable<S extends FeatureStack> = { [R in RouteName<S>]: RouteEnt
 export const commonHeader: NativeStackNavigationOptions = {
   headerShown: true,
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: 'PlayfairDisplay-SemiBold', fontSize: 18, color: '#000' },
+  headerTitleStyle: { fontFamily: Fonts.fontFamilySemiBold, fontSize: 18, color: '#000' },
   headerTintColor: '#000',
   headerBackButtonDisplayMode: 'minimal',
   // Only the controls of each route are drawn, never the system's back arrow.

@@ -17,6 +17,7 @@ import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExter
 import { ReviewsScreen } from '../../screens/info/ReviewsScreen';
 import { SettingScreen } from '../../screens/info/SettingScreen';
 import { featureStack, type StackScreens } from './featureStack';
+import { Fonts } from '../../components/styles/Fonts';
 
 /** Registration: an area replaces a placeholder with its screen here. */
 export const settingScreens: StackScreens<'SettingStack'> = { Setting: SettingScreen };
@@ -98,5 +99,5 @@ export const ReviewStack = featureStack('ReviewStack', reviewScreens, {
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'PlayfairDisplay-SemiBold', fontSize: 18, color: '#000' },
+  title: { fontFamily: Fonts.fontFamilySemiBold, fontSize: 18, color: '#000' },
 });

@@ -7,8 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 import { isOnThisMachine } from '../../utils/webAddress';
 
 import {

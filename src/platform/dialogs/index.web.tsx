@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { Dialog, DialogButton, Dialogs } from './types';
 import { useModalLayer } from '../../utils/modalStack';
 import { useModalBack } from '../../utils/useSystemBack';
+import { Fonts } from '../../components/styles/Fonts';
 
 export type { Dialog, DialogButton } from './types';
 
@@ -93,10 +95,10 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: { backgroundColor: '#fff', borderRadius: 4, padding: 20, width: '100%', maxWidth: 340 },
-  title: { fontSize: 18, fontFamily: 'PlayfairDisplay-SemiBold', color: '#000', marginBottom: 8 },
-  message: { fontSize: 15, fontFamily: 'PlayfairDisplay-Regular', color: '#333', marginBottom: 16 },
+  title: { fontSize: 18, fontFamily: Fonts.fontFamilySemiBold, color: '#000', marginBottom: 8 },
+  message: { fontSize: 15, fontFamily: Fonts.fontFamilyRegular, color: '#333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#2fb5c3', fontFamily: 'PlayfairDisplay-SemiBold', fontSize: 15 },
+  buttonText: { color: '#2fb5c3', fontFamily: Fonts.fontFamilySemiBold, fontSize: 15 },
   destructive: { color: '#fa2f2f' },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CancelOption } from '../../api/applicants';
 import { BottomSheet } from '../../components/BottomSheet';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { PickerField } from '../../components/PickerField';
 import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { noShowDentalJob } from '../../api/review';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -9,6 +9,7 @@ import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import { TextInput } from '../../components/TextInput';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';

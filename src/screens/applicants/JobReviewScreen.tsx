@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   getDentalJobReviewMaster,
@@ -23,6 +15,7 @@ import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
 import { Images } from '../../components/styles/Images';
+import { TextInput } from '../../components/TextInput';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';

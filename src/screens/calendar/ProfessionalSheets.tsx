@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AvailableProfessional, PreferredProfessional } from '../../api/calendar';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -6,6 +6,7 @@ import { PersonRow, personRowStyles } from '../../components/PersonRow';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import { TextInput } from '../../components/TextInput';
 
 type Person = {
   first_name: string;

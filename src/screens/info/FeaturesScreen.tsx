@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDentalFeatures, type Feature } from '../../api/info';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -8,6 +8,7 @@ import { GeneralStatusBarColor } from '../../components/GeneralStatusBarColor';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import { TextInput } from '../../components/TextInput';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger } from '../../utils/flash';
 import { useRequestGuard } from '../../utils/useRequestGuard';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dentalFeedback, getDentalLastFeedback } from '../../api/info';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -10,6 +10,7 @@ import { StarRating } from '../../components/StarRating';
 import { Text } from '../../components/Text';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import { TextInput } from '../../components/TextInput';
 import type { FeatureScreenProps } from '../../navigation/screenProps';
 import { showDanger, showSuccess } from '../../utils/flash';
 import { dateTimeFormat } from '../../utils/format';

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JobDetail } from '../../api/jobDetail';
 import { ActivityLoader } from '../../components/ActivityLoader';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';

@@ -1,5 +1,5 @@
 import { type Dispatch, type SetStateAction, useRef } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPreferredProfessionals, type PreferredProfessional } from '../../api/posting';
 import { ActivityLoader } from '../../components/ActivityLoader';
@@ -11,6 +11,7 @@ import { ListSheet } from '../../components/posting/RowEditorSheets';
 import { toggleRequest } from '../../components/posting/rowModel';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
 import { Fonts } from '../../components/styles/Fonts';
+import { TextInput } from '../../components/TextInput';
 import { showDanger, showWarning } from '../../utils/flash';
 import { useRequestGuard, useSubmitGuard } from '../../utils/useRequestGuard';
 import { withTitle, type PermanentJobForm } from './permanentForm';
