@@ -111,6 +111,15 @@ describe('office-information editor', () => {
     expect(selectUserProfile(store.getState())).toEqual(before);
     expect(showSuccess).not.toHaveBeenCalled();
   });
+  it('shows the loader until its form is filled', async () => {
+    renderEditor(UpdateOfficeInformationScreen);
+    expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Office Number*').props.value).toBe(before.office.office_number),
+    );
+    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+  });
+
   it('fills once as it opens: back from a screen above it, the typed number stays', async () => {
     function EditorBelow() {
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
