@@ -8,6 +8,23 @@ const valibotThroughItsDoor = {
   message: 'Import it from src/api/valibot (list a new function there).',
 };
 
+// Dialogs go through useDialogs, which takes them away with their screen and answers each once.
+const dialogsThroughTheHook = {
+  group: ['**/platform/dialogs', '**/platform/dialogs/*'],
+  message: 'Use useDialogs from src/utils/useDialogs.',
+};
+
+const platformOnly = {
+  group: [
+    'expo-*',
+    '@react-native-async-storage/*',
+    '@react-native-community/*',
+    'react-native-webview',
+    '@stripe/*',
+  ],
+  message: 'Use src/platform instead.',
+};
+
 export default defineConfig([
   expoConfig,
   prettierRecommended,
@@ -27,7 +44,12 @@ export default defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/valibot.ts', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [valibotThroughItsDoor] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [valibotThroughItsDoor], patterns: [dialogsThroughTheHook] },
+      ],
+    },
   },
   {
     // Screens go through our own platform layer, never a device or vendor library.
@@ -37,20 +59,24 @@ export default defineConfig([
         'error',
         {
           paths: [valibotThroughItsDoor],
-          patterns: [
-            {
-              group: [
-                'expo-*',
-                '@react-native-async-storage/*',
-                '@react-native-community/*',
-                'react-native-webview',
-                '@stripe/*',
-              ],
-              message: 'Use src/platform instead.',
-            },
-          ],
+          patterns: [platformOnly, dialogsThroughTheHook],
         },
       ],
     },
+  },
+  {
+    // A screen's test may stand in for the dialogs.
+    files: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [valibotThroughItsDoor], patterns: [platformOnly] },
+      ],
+    },
+  },
+  {
+    // The hook itself, and the root that draws the dialogs' host.
+    files: ['src/utils/useDialogs.ts', 'src/app/App.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [valibotThroughItsDoor] }] },
   },
 ]);

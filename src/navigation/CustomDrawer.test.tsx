@@ -1,10 +1,15 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeFakeFiles } from '../../test/fakeFiles';
 import { sendLogout } from '../api/client';
 import { updateContactPhoto } from '../api/shell';
 import type { UserProfile } from '../api/types';
+import { dialogs } from '../platform/dialogs';
 import { media } from '../platform/media';
 import { permissions, type PermissionKind } from '../platform/permissions';
 import { keyValue } from '../platform/storage';
@@ -31,6 +36,8 @@ jest.mock('../api/client', () => ({
   sendLogout: jest.fn(),
 }));
 jest.mock('../utils/flash', () => ({ showSuccess: jest.fn(), showDanger: jest.fn() }));
+// The browser's dialogs, drawn by the app, so that the test sees what shows.
+jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/index.web'));
 
 const SERVER = 'http://127.0.0.1:4010/files';
 const DIR = 'file:///docs/tessaro';
@@ -55,7 +62,8 @@ function makeProfile(fields: Partial<UserProfile> = {}): UserProfile {
 
 const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
 
-function showDrawer(profile: UserProfile) {
+/** The drawer's content (inside `around`, a navigator say) beside the app's dialogs. */
+function showDrawer(profile: UserProfile, around = (drawer: ReactNode) => drawer) {
   store.dispatch(profileData(profile));
   const props = {
     navigation,
@@ -68,9 +76,12 @@ function showDrawer(profile: UserProfile) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <DrawerStatusContext.Provider value={status}>
-        <CustomDrawer {...props} />
-      </DrawerStatusContext.Provider>
+      {around(
+        <DrawerStatusContext.Provider value={status}>
+          <CustomDrawer {...props} />
+        </DrawerStatusContext.Provider>,
+      )}
+      <dialogs.DialogHost />
     </SafeAreaProvider>
   );
   const view = render(drawn('open'));
@@ -280,6 +291,31 @@ it.each([
   expect(screen.queryByText(text)).toBeNull();
   setStatus('open');
   expect(screen.queryByText(text)).toBeNull();
+});
+
+it('asks to log out in a dialog of its screen, taken away with its "Log Out" when the screen goes', async () => {
+  type Params = { Panel: undefined; Other: undefined };
+  const Stack = createNativeStackNavigator<Params>();
+  const nav = createNavigationContainerRef<Params>();
+  showDrawer(makeProfile(), (drawer) => (
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="Panel">{() => drawer}</Stack.Screen>
+        <Stack.Screen name="Other" component={() => <Text>Other screen</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  ));
+  fireEvent.press(screen.getAllByText('Log Out')[0]);
+  // Headed "Log Out", as its entry and its button.
+  expect(screen.getAllByText('Log Out')).toHaveLength(3);
+  expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+  const logOut = screen.getAllByRole('button', { name: 'Log Out' }).at(-1)!;
+  expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  await act(async () => nav.navigate('Other'));
+  expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+  await act(async () => fireEvent.press(logOut));
+  expect(sendLogout).not.toHaveBeenCalled();
+  expect(store.getState().user.userProfile).not.toBeNull();
 });
 
 it('logs out: sends "logout" before the keys go, then signs out with its message', async () => {

@@ -16,9 +16,8 @@ import type { UserProfile } from '../api/types';
 import { PermissionModal } from '../components/PermissionModal';
 import { PhotoSourceSheet } from '../components/PhotoSourceSheet';
 import { PhotoZoom } from '../components/PhotoZoom';
-import { SheetCloseButton } from '../components/SheetCloseButton';
 import { Text } from '../components/Text';
-import { Colors, CommonStyles } from '../components/styles/CommonStyles';
+import { Colors } from '../components/styles/CommonStyles';
 import { Fonts } from '../components/styles/Fonts';
 import { Images, type ImageKey } from '../components/styles/Images';
 import { media, type PickResult } from '../platform/media';
@@ -44,8 +43,7 @@ import {
 import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../utils/useRequestGuard';
 import type { DrawerEntry } from './drawerTypes';
 import { sidePanelEntries } from './sidePanel';
-import { useModalBack } from '../utils/useSystemBack';
-import { LayeredModal } from '../components/ScreenModal';
+import { useDialogs } from '../utils/useDialogs';
 
 export type CustomDrawerProps = DrawerContentComponentProps & {
   moreData: { userProfileData: UserProfile | null };
@@ -90,10 +88,9 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const [profileImage, setProfileImage] = useState<ShownPhoto | null>(null);
   const [zoom, setZoom] = useState(false);
   const [modalProfileVisible, setModalProfileVisible] = useState(false);
-  const [modalLogoutVisible, setModalLogoutVisible] = useState(false);
   const [permissionFailModal, setPermissionFailModal] = useState(false);
   const [permissionText, setPermissionText] = useState('');
-  useModalBack(modalLogoutVisible, () => setModalLogoutVisible(false));
+  const dialogs = useDialogs();
 
   // The sheets belong to the open drawer: when it closes (a notification opened another screen,
   // say) they close with it, so none stays over that screen.
@@ -103,11 +100,15 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
     setSeenStatus(drawerStatus);
     if (drawerStatus === 'closed') {
       setModalProfileVisible(false);
-      setModalLogoutVisible(false);
       setPermissionFailModal(false);
       setZoom(false);
     }
   }
+
+  // The log-out confirmation, too, goes with the drawer.
+  useEffect(() => {
+    if (drawerStatus === 'closed') dialogs.closeAll();
+  }, [dialogs, drawerStatus]);
 
   const showContactPhoto = useCallback(
     async (name: string) => {
@@ -225,12 +226,21 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const openGallery = () => once(pickPhoto)();
 
   const logout = once(async () => {
-    setModalLogoutVisible(false);
     // Resolves once the request is built, so it still carries the sign-in being ended.
     await sendLogout();
     await clearSession();
     showSuccess('Successfully Logged Out!');
   });
+
+  const confirmLogout = () =>
+    dialogs.show({
+      title: 'Log Out',
+      message: 'Are you sure you want to log out?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Log Out', style: 'destructive', onPress: logout },
+      ],
+    });
 
   const open = (entry: DrawerEntry) => {
     navigation.closeDrawer();
@@ -286,11 +296,7 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
             <Text style={styles.itemLabel}>{item.label}</Text>
           </Pressable>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          style={styles.item}
-          onPress={() => setModalLogoutVisible(true)}
-        >
+        <Pressable accessibilityRole="button" style={styles.item} onPress={confirmLogout}>
           <Image source={Images.logoutIcon} style={styles.itemIcon} />
           <Text style={styles.itemLabel}>Log Out</Text>
         </Pressable>
@@ -330,26 +336,6 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
           }}
         />
       </PhotoSourceSheet>
-
-      <LayeredModal
-        transparent
-        visible={modalLogoutVisible}
-        animationType="slide"
-        onRequestClose={() => setModalLogoutVisible(false)}
-      >
-        <View style={CommonStyles.BottomModalContainer}>
-          <SheetCloseButton onPress={() => setModalLogoutVisible(false)} />
-          <View style={CommonStyles.bottomView}>
-            <Text style={[CommonStyles.bottomModalSubHeading, styles.sheetHeading]}>Log Out</Text>
-            <Text style={[CommonStyles.bottomModalContent, styles.sheetText]}>
-              Are you sure you want to log out?
-            </Text>
-            <Pressable accessibilityRole="button" style={CommonStyles.button} onPress={logout}>
-              <Text style={CommonStyles.buttontext}>Log Out</Text>
-            </Pressable>
-          </View>
-        </View>
-      </LayeredModal>
 
       <PhotoZoom zoom={zoom} imagePath={shown?.uri ?? ''} back={() => setZoom(false)} />
     </View>
@@ -425,6 +411,4 @@ const styles = StyleSheet.create({
     color: Colors.black,
     marginTop: 4,
   },
-  sheetHeading: { textAlign: 'center', marginBottom: 16 },
-  sheetText: { marginBottom: 20 },
 });

@@ -14,11 +14,7 @@ export function useDialogs() {
   const open = useRef(new Set<() => void>());
 
   useEffect(() => {
-    const shown = open.current;
-    const closeAll = () => {
-      shown.forEach((close) => close());
-      shown.clear();
-    };
+    const closeAll = () => closeEvery(open.current);
     const offBlur = navigation?.addListener('blur', closeAll);
     return () => {
       offBlur?.();
@@ -28,6 +24,10 @@ export function useDialogs() {
 
   return useMemo(
     () => ({
+      /** Takes away every dialog still open, as a blur does (what owns them went away). */
+      closeAll() {
+        closeEvery(open.current);
+      },
       show(dialog: Dialog) {
         let live = true;
         let dismiss = () => {};
@@ -50,4 +50,9 @@ export function useDialogs() {
     }),
     [],
   );
+}
+
+function closeEvery(shown: Set<() => void>) {
+  shown.forEach((close) => close());
+  shown.clear();
 }
