@@ -11,6 +11,7 @@ import {
   newPhone,
   signedInAs,
   standIn,
+  pickerNamed,
 } from '../fixtures';
 import { signIn } from './signInSteps';
 
@@ -52,7 +53,9 @@ async function refusedWith(page: Page, message: string) {
 }
 
 async function choose(page: Page, picker: string, entry: string) {
-  await page.getByLabel(picker, { exact: true }).click();
+  await page.getByRole('button', { name: pickerNamed(picker) }).click();
+  await page.getByPlaceholder('Search...').waitFor();
+  await checkScreen(page, `${picker} open`);
   await page.getByPlaceholder('Search...').fill(entry);
   await page.getByLabel(entry, { exact: true }).click();
 }
