@@ -91,7 +91,9 @@ function PickedField({
     >
       <View pointerEvents="none">
         <OutlinedField
-          label={label}
+          // The space parts the drawn label from the value where the browser reads them as one
+          // text, so that the button's name holds what it shows.
+          label={`${label} `}
           value={value}
           editable={false}
           render={({ style, onLayout, testID }) => (
