@@ -2,14 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeFakeFiles } from '../../test/fakeFiles';
 import { sendLogout } from '../api/client';
 import { updateContactPhoto } from '../api/shell';
 import type { UserProfile } from '../api/types';
-import { dialogs } from '../platform/dialogs';
 import { media } from '../platform/media';
 import { permissions, type PermissionKind } from '../platform/permissions';
 import { keyValue } from '../platform/storage';
@@ -36,8 +35,6 @@ jest.mock('../api/client', () => ({
   sendLogout: jest.fn(),
 }));
 jest.mock('../utils/flash', () => ({ showSuccess: jest.fn(), showDanger: jest.fn() }));
-// The browser's dialogs, drawn by the app, so that the test sees what shows.
-jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/index.web'));
 
 const SERVER = 'http://127.0.0.1:4010/files';
 const DIR = 'file:///docs/tessaro';
@@ -62,7 +59,7 @@ function makeProfile(fields: Partial<UserProfile> = {}): UserProfile {
 
 const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
 
-/** The drawer's content (inside `around`, a navigator say) beside the app's dialogs. */
+/** The drawer's content, inside `around` (a navigator, say). */
 function showDrawer(profile: UserProfile, around = (drawer: ReactNode) => drawer) {
   store.dispatch(profileData(profile));
   const props = {
@@ -81,7 +78,6 @@ function showDrawer(profile: UserProfile, around = (drawer: ReactNode) => drawer
           <CustomDrawer {...props} />
         </DrawerStatusContext.Provider>,
       )}
-      <dialogs.DialogHost />
     </SafeAreaProvider>
   );
   const view = render(drawn('open'));
@@ -293,7 +289,8 @@ it.each([
   expect(screen.queryByText(text)).toBeNull();
 });
 
-it('asks to log out in a dialog of its screen, taken away with its "Log Out" when the screen goes', async () => {
+/** The drawer's content as a screen of a stack, with another screen to go to. */
+function showDrawerOnScreen() {
   type Params = { Panel: undefined; Other: undefined };
   const Stack = createNativeStackNavigator<Params>();
   const nav = createNavigationContainerRef<Params>();
@@ -305,17 +302,43 @@ it('asks to log out in a dialog of its screen, taken away with its "Log Out" whe
       </Stack.Navigator>
     </NavigationContainer>
   ));
-  fireEvent.press(screen.getAllByText('Log Out')[0]);
+  return nav;
+}
+
+const askLogout = () => fireEvent.press(screen.getAllByText('Log Out')[0]);
+const sheetLogout = () => screen.getAllByRole('button', { name: 'Log Out' }).at(-1)!;
+const shownModal = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
+
+it('asks to log out in a sheet of its screen, which closes for good when the screen goes', async () => {
+  const nav = showDrawerOnScreen();
+  askLogout();
   // Headed "Log Out", as its entry and its button.
   expect(screen.getAllByText('Log Out')).toHaveLength(3);
   expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
-  const logOut = screen.getAllByRole('button', { name: 'Log Out' }).at(-1)!;
-  expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  const logOut = sheetLogout();
   await act(async () => nav.navigate('Other'));
   expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
   await act(async () => fireEvent.press(logOut));
   expect(sendLogout).not.toHaveBeenCalled();
   expect(store.getState().user.userProfile).not.toBeNull();
+  await act(async () => nav.goBack());
+  expect(screen.getAllByText('Log Out')).toHaveLength(1);
+});
+
+it.each([
+  ['its close control', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ['the system back', () => act(() => shownModal().props.onRequestClose())],
+])('the log-out sheet closes by %s, and its "Log Out" then does nothing', async (_, close) => {
+  showDrawerOnScreen();
+  askLogout();
+  const logOut = sheetLogout();
+  close();
+  expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+  await act(async () => fireEvent.press(logOut));
+  expect(sendLogout).not.toHaveBeenCalled();
+  // The drawer itself stays.
+  expect(screen.getByText('Ana Lee')).toBeTruthy();
 });
 
 it('logs out: sends "logout" before the keys go, then signs out with its message', async () => {
@@ -327,9 +350,12 @@ it('logs out: sends "logout" before the keys go, then signs out with its message
   showDrawer(makeProfile());
   fireEvent.press(screen.getAllByText('Log Out')[0]);
   expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+  const logOut = sheetLogout();
   await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Log Out' }).at(-1)!);
+    fireEvent.press(logOut);
+    fireEvent.press(logOut);
   });
+  expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
   expect(order).toEqual(['logout, token 101']);
   expect(await keyValue.getItem('dentalContactLocalID')).toBeNull();
   expect(store.getState().user.userProfile).toBeNull();

@@ -1,4 +1,5 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -13,11 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendLogout } from '../api/client';
 import { updateContactPhoto } from '../api/shell';
 import type { UserProfile } from '../api/types';
+import { BottomSheet } from '../components/BottomSheet';
+import { FilledButton } from '../components/FilledButton';
 import { PermissionModal } from '../components/PermissionModal';
 import { PhotoSourceSheet } from '../components/PhotoSourceSheet';
 import { PhotoZoom } from '../components/PhotoZoom';
 import { Text } from '../components/Text';
-import { Colors } from '../components/styles/CommonStyles';
+import { Colors, CommonStyles } from '../components/styles/CommonStyles';
 import { Fonts } from '../components/styles/Fonts';
 import { Images, type ImageKey } from '../components/styles/Images';
 import { media, type PickResult } from '../platform/media';
@@ -43,7 +46,6 @@ import {
 import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../utils/useRequestGuard';
 import type { DrawerEntry } from './drawerTypes';
 import { sidePanelEntries } from './sidePanel';
-import { useDialogs } from '../utils/useDialogs';
 
 export type CustomDrawerProps = DrawerContentComponentProps & {
   moreData: { userProfileData: UserProfile | null };
@@ -88,9 +90,9 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const [profileImage, setProfileImage] = useState<ShownPhoto | null>(null);
   const [zoom, setZoom] = useState(false);
   const [modalProfileVisible, setModalProfileVisible] = useState(false);
+  const [modalLogoutVisible, setModalLogoutVisible] = useState(false);
   const [permissionFailModal, setPermissionFailModal] = useState(false);
   const [permissionText, setPermissionText] = useState('');
-  const dialogs = useDialogs();
 
   // The sheets belong to the open drawer: when it closes (a notification opened another screen,
   // say) they close with it, so none stays over that screen.
@@ -100,15 +102,24 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
     setSeenStatus(drawerStatus);
     if (drawerStatus === 'closed') {
       setModalProfileVisible(false);
+      setModalLogoutVisible(false);
       setPermissionFailModal(false);
       setZoom(false);
     }
   }
 
-  // The log-out confirmation, too, goes with the drawer.
+  // The log-out confirmation also closes when another screen comes over the drawer's, as a
+  // dialog does, rather than coming back with it.
+  const screenNavigation = useContext(NavigationContext);
+  useEffect(
+    () => screenNavigation?.addListener('blur', () => setModalLogoutVisible(false)),
+    [screenNavigation],
+  );
+  // Its button answers only while the sheet is on show, once.
+  const logoutAsked = useRef(false);
   useEffect(() => {
-    if (drawerStatus === 'closed') dialogs.closeAll();
-  }, [dialogs, drawerStatus]);
+    logoutAsked.current = modalLogoutVisible;
+  }, [modalLogoutVisible]);
 
   const showContactPhoto = useCallback(
     async (name: string) => {
@@ -232,15 +243,12 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
     showSuccess('Successfully Logged Out!');
   });
 
-  const confirmLogout = () =>
-    dialogs.show({
-      title: 'Log Out',
-      message: 'Are you sure you want to log out?',
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Log Out', style: 'destructive', onPress: logout },
-      ],
-    });
+  const confirmLogout = () => {
+    if (!logoutAsked.current) return;
+    logoutAsked.current = false;
+    setModalLogoutVisible(false);
+    logout();
+  };
 
   const open = (entry: DrawerEntry) => {
     navigation.closeDrawer();
@@ -296,7 +304,11 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
             <Text style={styles.itemLabel}>{item.label}</Text>
           </Pressable>
         ))}
-        <Pressable accessibilityRole="button" style={styles.item} onPress={confirmLogout}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.item}
+          onPress={() => setModalLogoutVisible(true)}
+        >
           <Image source={Images.logoutIcon} style={styles.itemIcon} />
           <Text style={styles.itemLabel}>Log Out</Text>
         </Pressable>
@@ -336,6 +348,14 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
           }}
         />
       </PhotoSourceSheet>
+
+      <BottomSheet visible={modalLogoutVisible} onClose={() => setModalLogoutVisible(false)}>
+        <Text style={[CommonStyles.bottomModalSubHeading, styles.sheetHeading]}>Log Out</Text>
+        <Text style={[CommonStyles.bottomModalContent, styles.sheetText]}>
+          Are you sure you want to log out?
+        </Text>
+        <FilledButton title="Log Out" onPress={confirmLogout} />
+      </BottomSheet>
 
       <PhotoZoom zoom={zoom} imagePath={shown?.uri ?? ''} back={() => setZoom(false)} />
     </View>
@@ -411,4 +431,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     marginTop: 4,
   },
+  sheetHeading: { textAlign: 'center', marginBottom: 16 },
+  sheetText: { marginBottom: 20 },
 });

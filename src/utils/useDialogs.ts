@@ -14,7 +14,11 @@ export function useDialogs() {
   const open = useRef(new Set<() => void>());
 
   useEffect(() => {
-    const closeAll = () => closeEvery(open.current);
+    const shown = open.current;
+    const closeAll = () => {
+      shown.forEach((close) => close());
+      shown.clear();
+    };
     const offBlur = navigation?.addListener('blur', closeAll);
     return () => {
       offBlur?.();
@@ -24,10 +28,6 @@ export function useDialogs() {
 
   return useMemo(
     () => ({
-      /** Takes away every dialog still open, as a blur does (what owns them went away). */
-      closeAll() {
-        closeEvery(open.current);
-      },
       show(dialog: Dialog) {
         let live = true;
         let dismiss = () => {};
@@ -50,9 +50,4 @@ export function useDialogs() {
     }),
     [],
   );
-}
-
-function closeEvery(shown: Set<() => void>) {
-  shown.forEach((close) => close());
-  shown.clear();
 }
