@@ -14,6 +14,11 @@ const textThroughOurs = {
   importNames: ['Text', 'TextInput'],
   message: "Use Text / TextInput from src/components: they draw in the app's faces.",
 };
+// Dialogs go through useDialogs, which takes them away with their screen and answers each once.
+const dialogsThroughTheHook = {
+  group: ['**/platform/dialogs', '**/platform/dialogs/*'],
+  message: 'Use useDialogs from src/utils/useDialogs.',
+};
 const platformLayerOnly = {
   group: [
     'expo-*',
@@ -26,6 +31,7 @@ const platformLayerOnly = {
 };
 
 const ownText = ['src/components/Text.tsx', 'src/components/TextInput.tsx'];
+const dialogsHost = ['src/utils/useDialogs.ts', 'src/app/App.tsx'];
 const tests = '**/*.test.{ts,tsx}';
 
 export default defineConfig([
@@ -46,13 +52,17 @@ export default defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api/valibot.ts', tests, ...ownText],
+    ignores: ['src/api/valibot.ts', tests, ...ownText, ...dialogsHost],
     rules: {
-      'no-restricted-imports': ['error', { paths: [valibotThroughItsDoor, textThroughOurs] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [valibotThroughItsDoor, textThroughOurs], patterns: [dialogsThroughTheHook] },
+      ],
     },
   },
   {
-    // Screens go through our own platform layer, never a device or vendor library.
+    // Screens go through our own platform layer, never a device or vendor library; a screen's
+    // test may stand in for the dialogs.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -67,8 +77,18 @@ export default defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [valibotThroughItsDoor, textThroughOurs], patterns: [platformLayerOnly] },
+        {
+          paths: [valibotThroughItsDoor, textThroughOurs],
+          patterns: [platformLayerOnly, dialogsThroughTheHook],
+        },
       ],
+    },
+  },
+  {
+    // The hook itself, and the root that draws the dialogs' host.
+    files: dialogsHost,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [valibotThroughItsDoor, textThroughOurs] }],
     },
   },
 ]);

@@ -179,6 +179,10 @@ export function currentRoute(page: Page): Promise<string> {
   });
 }
 
+/** A picker by its label, whether empty or showing a choice ("Title*: Office Manager"). */
+export const pickerNamed = (picker: string) =>
+  new RegExp(`^${picker.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .+)?$`);
+
 /** WCAG 2.1 A and AA; contrast is left out, since the colours are the design's. */
 const a11yTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const checkedScreens = new Set<string>();

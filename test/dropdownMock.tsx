@@ -16,6 +16,7 @@ type Props = {
   valueField: string;
   placeholder?: string;
   accessibilityLabel?: string;
+  fieldAccessibilityLabel?: string;
   search?: boolean;
   searchPlaceholder?: string;
   disable?: boolean;
@@ -43,8 +44,8 @@ export function Dropdown(props: Props) {
   return (
     <View>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityLabel={props.fieldAccessibilityLabel ?? accessibilityLabel}
         accessibilityState={{ disabled: !!props.disable }}
         onPress={toggle}
       >

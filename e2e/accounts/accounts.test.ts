@@ -12,6 +12,7 @@ import {
   standIn,
   storedSession,
   type JournalEntry,
+  pickerNamed,
 } from '../fixtures';
 
 beforeEach(() => standIn.reset());
@@ -157,7 +158,7 @@ test('a refused switch, and a 200 without the new profile, leave every stored ke
 });
 
 async function choose(page: Page, picker: string, entry: string) {
-  await visible(page.getByLabel(picker, { exact: true })).click();
+  await visible(page.getByRole('button', { name: pickerNamed(picker) })).click();
   await visible(page.getByPlaceholder('Search...')).fill(entry);
   await visible(page.getByLabel(entry, { exact: true })).click();
 }

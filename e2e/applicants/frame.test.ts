@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import {
   appRequests,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -10,7 +11,7 @@ import {
   serverUrl,
   standIn,
 } from '../fixtures';
-import { openApplication, openFromJobDetail } from './open';
+import { openApplication, openFromJobDetail, openInJobStack } from './open';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -122,4 +123,12 @@ test('a refused load shows its message, an empty Details tab and a working Suppo
   await support.getByRole('button', { name: 'Send' }).click();
   await support.getByText('Is anyone there?').waitFor();
   await eventually(async () => (await bodies('senddentalsupportchat')).length === 1);
+});
+
+test('the interview scheduling sample scrolls from the keyboard', async () => {
+  const { page } = await newPhone();
+  await openHomeAs(page, '5550000001', 30_000);
+  await openInJobStack(page, 'JobApplicationScheduleDetail', {});
+  await page.getByText('Manage Interviews', { exact: true }).waitFor();
+  await checkScreen(page);
 });

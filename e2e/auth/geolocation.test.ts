@@ -159,6 +159,7 @@ test('the map step follows the address, the marker and the place search, then en
   await search.pressSequentially('Wa', { delay: 40 });
   const typed = Date.now();
   await page.getByText(WACKER).waitFor();
+  await checkScreen(page, 'place suggestions');
   await page.waitForTimeout(400);
   const asked = of(sent, '/maps/api/place/autocomplete/json');
   assert.equal(asked.length, 1);

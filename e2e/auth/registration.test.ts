@@ -11,6 +11,7 @@ import {
   newPhone,
   signedInAs,
   standIn,
+  pickerNamed,
 } from '../fixtures';
 import { signIn } from './signInSteps';
 
@@ -52,7 +53,9 @@ async function refusedWith(page: Page, message: string) {
 }
 
 async function choose(page: Page, picker: string, entry: string) {
-  await page.getByLabel(picker, { exact: true }).click();
+  await page.getByRole('button', { name: pickerNamed(picker) }).click();
+  await page.getByPlaceholder('Search...').waitFor();
+  await checkScreen(page, `${picker} open`);
   await page.getByPlaceholder('Search...').fill(entry);
   await page.getByLabel(entry, { exact: true }).click();
 }
@@ -71,7 +74,7 @@ async function value(page: Page, label: string) {
 }
 
 async function listedLocations(page: Page) {
-  await page.getByLabel('Office Location*', { exact: true }).click();
+  await page.getByRole('button', { name: pickerNamed('Office Location*') }).click();
   await page.getByPlaceholder('Search...').waitFor();
   const names = await Promise.all(
     ['Chicago', 'Evanston', 'Naperville', 'Oak Park', 'Milwaukee'].map(async (name) =>
@@ -139,7 +142,7 @@ test('three valid steps send the draft, store it, and come back filled', async (
   await refusedWith(page, 'Enter City.');
   await page.getByLabel('City*').fill('Evanston');
   await banner(page, 'Select State.', () =>
-    page.getByLabel('Office Location*', { exact: true }).click(),
+    page.getByRole('button', { name: pickerNamed('Office Location*') }).click(),
   );
   await page.keyboard.press('Escape');
   await refusedWith(page, 'Select State.');

@@ -161,8 +161,10 @@ test("a refund's detail: its parts, the copied reference, the job and back", asy
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
   await openBilling(page);
   await page.getByRole('tab', { name: 'Transactions' }).click();
-  const refund = page.getByRole('button', { name: /^Transaction of job/ }).nth(1);
+  // A row is named by what it shows, the job's number first.
+  const refund = page.getByRole('button', { name: /^J\d+ / }).nth(1);
   await refund.getByText(/^Received on /).waitFor();
+  await checkScreen(page, 'Transactions');
   await refund.click();
 
   const detail = page.getByTestId('transaction-detail');

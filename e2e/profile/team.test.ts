@@ -65,6 +65,8 @@ test('adding a member checks the title, keeps a refused form and reloads after a
   assert.equal((await appRequests('addteam')).length, 0);
 
   await page.getByLabel('Title*').filter({ visible: true }).click();
+  await page.getByPlaceholder('Search...').filter({ visible: true }).waitFor();
+  await checkScreen(page, 'Title* open');
   await page.getByText('Office Manager', { exact: true }).filter({ visible: true }).click();
   const number = page.getByLabel('Contact Number*').filter({ visible: true });
   await number.pressSequentially('0555 111-2222');

@@ -14,6 +14,7 @@ import {
   pickDayInSheet,
   pickTimeInSheet,
   standIn,
+  pickerNamed,
 } from '../fixtures';
 
 beforeEach(() => standIn.reset());
@@ -37,7 +38,9 @@ async function banner(page: Page, message: string, action: () => Promise<void>) 
 }
 
 async function choose(page: Page, picker: string, entry: string) {
-  await page.getByLabel(picker, { exact: true }).click();
+  await page.getByRole('button', { name: pickerNamed(picker) }).click();
+  await page.getByPlaceholder('Search...').waitFor();
+  await checkScreen(page, `${picker} open`);
   await page.getByPlaceholder('Search...').fill(entry);
   await page.getByLabel(entry, { exact: true }).click();
 }
@@ -57,6 +60,7 @@ test('a new record: the checks step by step, then "adddentalrecord" and the tabs
   await page.getByRole('button', { name: 'Add Record' }).last().click();
   const save = page.getByRole('button', { name: 'Save', exact: true });
   await save.waitFor();
+  await checkScreen(page);
 
   await banner(page, 'Select Job Date', () => save.click());
   await page.getByRole('button', { name: 'Job Date', exact: true }).click();
@@ -73,7 +77,8 @@ test('a new record: the checks step by step, then "adddentalrecord" and the tabs
   assert.equal(await number.inputValue(), '5551234567');
   await choose(page, 'Source', 'Staffing Agency');
   await page.getByLabel('Enter Source', { exact: true }).fill('Study club');
-  await page.getByRole('button', { name: 'Start Time', exact: true }).click();
+  // A picked field is named by its label and the value it shows.
+  await page.getByRole('button', { name: /^Start Time: / }).click();
   await pickTimeInSheet(page, '08:30');
   assert.equal(await sent('adddentalrecord').then((b) => b.length), 0);
 
@@ -135,6 +140,7 @@ test('editing keeps the values after a refusal; the bin deletes one id and retur
   await update.waitFor();
   const nameField = page.getByLabel('Professional Name', { exact: true });
   await eventually(async () => (await nameField.inputValue()) === name);
+  await checkScreen(page);
 
   await standIn.script({
     endpoint: 'editdentalrecord',

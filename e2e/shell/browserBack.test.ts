@@ -76,6 +76,21 @@ test('Back closes the side panel, leaves each drawer area for the dashboard, and
   assert.ok(inApp(page));
   await home(page).waitFor();
 
+  // The log-out sheet over the panel is in front: Back closes it alone, then the panel.
+  await menu.click();
+  await eventually(panelOpen);
+  await page.getByText('Log Out', { exact: true }).first().click();
+  const question = page.getByText('Are you sure you want to log out?');
+  await question.waitFor();
+  await page.goBack();
+  await question.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  assert.ok(await panelOpen(), 'the panel stays open');
+  await page.goBack();
+  await eventually(async () => !(await panelOpen()));
+  assert.ok(inApp(page));
+  await home(page).waitFor();
+
   // A reload starts the app afresh at the dashboard; the history entry it kept still serves.
   await menu.click();
   await page.getByText('Fee Information', { exact: true }).click();

@@ -57,18 +57,21 @@ describe('OfficeAddressForm', () => {
     return next;
   }
 
+  // A picker is named by its label, then the choice it shows.
+  const field = (picker: string) => ({ name: new RegExp(`^${picker.replace('*', '\\*')}`) });
+
   async function choose(picker: string, entry: string) {
-    fireEvent.press(await screen.findByLabelText(picker));
+    fireEvent.press(await screen.findByRole('button', field(picker)));
     fireEvent.press(within(screen.getByTestId(`${picker} list`)).getByText(entry));
   }
 
   function listed(picker: string): string[] {
-    fireEvent.press(screen.getByLabelText(picker));
+    fireEvent.press(screen.getByRole('button', field(picker)));
     const list = screen.getByTestId(`${picker} list`);
     const names = within(list)
       .getAllByRole('menuitem')
       .map((item) => within(item).getByText(/./).props.children as string);
-    fireEvent.press(screen.getByLabelText(picker));
+    fireEvent.press(screen.getByRole('button', field(picker)));
     return names;
   }
 
@@ -133,7 +136,7 @@ describe('OfficeAddressForm', () => {
 
   it('says "Select State." when the location picker opens before a state is chosen', async () => {
     renderForm('registration');
-    fireEvent.press(await screen.findByLabelText('Office Location*'));
+    fireEvent.press(await screen.findByRole('button', field('Office Location*')));
     expect(showDanger).toHaveBeenCalledWith('Select State.');
   });
 

@@ -52,7 +52,8 @@ export function OfficeInformationForm(target: OfficeInformationFormProps) {
   const { variant } = target;
   const guard = useRequestGuard();
   const once = useSubmitGuard();
-  const [animating, setAnimating] = useState(false);
+  // The profile's editor shows the loader until its form is filled.
+  const [animating, setAnimating] = useState(variant === 'profile');
   const [office_name, setOfficeName] = useState('');
   const [office_type_id, setOfficeTypeId] = useState<number | string | null>(null);
   const [office_number, setOfficeNumber] = useState('');
@@ -72,7 +73,9 @@ export function OfficeInformationForm(target: OfficeInformationFormProps) {
     (isCurrent: () => boolean) => {
       if (variant === 'profile' && filled.current) return;
       void readOfficeFields(variant).then((office) => {
-        if (!isCurrent() || !office) return;
+        if (!isCurrent()) return;
+        if (variant === 'profile') setAnimating(false);
+        if (!office) return;
         filled.current = true;
         setOfficeName(draftText(office.office_name));
         setOfficeNumber(draftText(office.office_number));

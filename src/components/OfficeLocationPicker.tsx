@@ -249,14 +249,15 @@ export function OfficeLocationPicker(target: OfficeLocationPickerProps) {
           {suggestionsShown && (
             <View style={styles.suggestions} accessibilityRole="list">
               {search.suggestions.map((s) => (
-                <Pressable
-                  key={s.placeId}
-                  accessibilityRole="button"
-                  style={styles.suggestion}
-                  onPress={() => void pickPlace(s.placeId)}
-                >
-                  <Text style={styles.suggestionText}>{s.description}</Text>
-                </Pressable>
+                <View key={s.placeId} role="listitem">
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.suggestion}
+                    onPress={() => void pickPlace(s.placeId)}
+                  >
+                    <Text style={styles.suggestionText}>{s.description}</Text>
+                  </Pressable>
+                </View>
               ))}
             </View>
           )}

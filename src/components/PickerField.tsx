@@ -43,6 +43,8 @@ export function PickerField<V>({
       <Dropdown
         testID={testID}
         accessibilityLabel={label}
+        // A button that opens the list, named by the label and the value it shows.
+        fieldAccessibilityLabel={selected ? `${label}: ${selected.label}` : label}
         disable={disabled}
         style={[CommonStyles.dropdown, isFocus && styles.open, disabled && styles.locked]}
         containerStyle={CommonStyles.dropdowncontainerStyle}

@@ -1,4 +1,8 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeFakeFiles } from '../../test/fakeFiles';
@@ -55,7 +59,8 @@ function makeProfile(fields: Partial<UserProfile> = {}): UserProfile {
 
 const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
 
-function showDrawer(profile: UserProfile) {
+/** The drawer's content, inside `around` (a navigator, say). */
+function showDrawer(profile: UserProfile, around = (drawer: ReactNode) => drawer) {
   store.dispatch(profileData(profile));
   const props = {
     navigation,
@@ -68,9 +73,11 @@ function showDrawer(profile: UserProfile) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <DrawerStatusContext.Provider value={status}>
-        <CustomDrawer {...props} />
-      </DrawerStatusContext.Provider>
+      {around(
+        <DrawerStatusContext.Provider value={status}>
+          <CustomDrawer {...props} />
+        </DrawerStatusContext.Provider>,
+      )}
     </SafeAreaProvider>
   );
   const view = render(drawn('open'));
@@ -282,6 +289,58 @@ it.each([
   expect(screen.queryByText(text)).toBeNull();
 });
 
+/** The drawer's content as a screen of a stack, with another screen to go to. */
+function showDrawerOnScreen() {
+  type Params = { Panel: undefined; Other: undefined };
+  const Stack = createNativeStackNavigator<Params>();
+  const nav = createNavigationContainerRef<Params>();
+  showDrawer(makeProfile(), (drawer) => (
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="Panel">{() => drawer}</Stack.Screen>
+        <Stack.Screen name="Other" component={() => <Text>Other screen</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  ));
+  return nav;
+}
+
+const askLogout = () => fireEvent.press(screen.getAllByText('Log Out')[0]);
+const sheetLogout = () => screen.getAllByRole('button', { name: 'Log Out' }).at(-1)!;
+const shownModal = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
+
+it('asks to log out in a sheet of its screen, which closes for good when the screen goes', async () => {
+  const nav = showDrawerOnScreen();
+  askLogout();
+  // Headed "Log Out", as its entry and its button.
+  expect(screen.getAllByText('Log Out')).toHaveLength(3);
+  expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  const logOut = sheetLogout();
+  await act(async () => nav.navigate('Other'));
+  expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+  await act(async () => fireEvent.press(logOut));
+  expect(sendLogout).not.toHaveBeenCalled();
+  expect(store.getState().user.userProfile).not.toBeNull();
+  await act(async () => nav.goBack());
+  expect(screen.getAllByText('Log Out')).toHaveLength(1);
+});
+
+it.each([
+  ['its close control', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ['the system back', () => act(() => shownModal().props.onRequestClose())],
+])('the log-out sheet closes by %s, and its "Log Out" then does nothing', async (_, close) => {
+  showDrawerOnScreen();
+  askLogout();
+  const logOut = sheetLogout();
+  close();
+  expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+  await act(async () => fireEvent.press(logOut));
+  expect(sendLogout).not.toHaveBeenCalled();
+  // The drawer itself stays.
+  expect(screen.getByText('Ana Lee')).toBeTruthy();
+});
+
 it('logs out: sends "logout" before the keys go, then signs out with its message', async () => {
   const order: string[] = [];
   (sendLogout as jest.Mock).mockImplementation(async () => {
@@ -291,9 +350,12 @@ it('logs out: sends "logout" before the keys go, then signs out with its message
   showDrawer(makeProfile());
   fireEvent.press(screen.getAllByText('Log Out')[0]);
   expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+  const logOut = sheetLogout();
   await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Log Out' }).at(-1)!);
+    fireEvent.press(logOut);
+    fireEvent.press(logOut);
   });
+  expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
   expect(order).toEqual(['logout, token 101']);
   expect(await keyValue.getItem('dentalContactLocalID')).toBeNull();
   expect(store.getState().user.userProfile).toBeNull();

@@ -1,4 +1,5 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -13,10 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendLogout } from '../api/client';
 import { updateContactPhoto } from '../api/shell';
 import type { UserProfile } from '../api/types';
+import { BottomSheet } from '../components/BottomSheet';
+import { FilledButton } from '../components/FilledButton';
 import { PermissionModal } from '../components/PermissionModal';
 import { PhotoSourceSheet } from '../components/PhotoSourceSheet';
 import { PhotoZoom } from '../components/PhotoZoom';
-import { SheetCloseButton } from '../components/SheetCloseButton';
 import { Text } from '../components/Text';
 import { Colors, CommonStyles } from '../components/styles/CommonStyles';
 import { Fonts } from '../components/styles/Fonts';
@@ -44,8 +46,6 @@ import {
 import { useRequestGuard, useScreenTimers, useSubmitGuard } from '../utils/useRequestGuard';
 import type { DrawerEntry } from './drawerTypes';
 import { sidePanelEntries } from './sidePanel';
-import { useModalBack } from '../utils/useSystemBack';
-import { LayeredModal } from '../components/ScreenModal';
 
 export type CustomDrawerProps = DrawerContentComponentProps & {
   moreData: { userProfileData: UserProfile | null };
@@ -93,7 +93,6 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const [modalLogoutVisible, setModalLogoutVisible] = useState(false);
   const [permissionFailModal, setPermissionFailModal] = useState(false);
   const [permissionText, setPermissionText] = useState('');
-  useModalBack(modalLogoutVisible, () => setModalLogoutVisible(false));
 
   // The sheets belong to the open drawer: when it closes (a notification opened another screen,
   // say) they close with it, so none stays over that screen.
@@ -108,6 +107,19 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
       setZoom(false);
     }
   }
+
+  // The log-out confirmation also closes when another screen comes over the drawer's, as a
+  // dialog does, rather than coming back with it.
+  const screenNavigation = useContext(NavigationContext);
+  useEffect(
+    () => screenNavigation?.addListener('blur', () => setModalLogoutVisible(false)),
+    [screenNavigation],
+  );
+  // Its button answers only while the sheet is on show, once.
+  const logoutAsked = useRef(false);
+  useEffect(() => {
+    logoutAsked.current = modalLogoutVisible;
+  }, [modalLogoutVisible]);
 
   const showContactPhoto = useCallback(
     async (name: string) => {
@@ -225,12 +237,18 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
   const openGallery = () => once(pickPhoto)();
 
   const logout = once(async () => {
-    setModalLogoutVisible(false);
     // Resolves once the request is built, so it still carries the sign-in being ended.
     await sendLogout();
     await clearSession();
     showSuccess('Successfully Logged Out!');
   });
+
+  const confirmLogout = () => {
+    if (!logoutAsked.current) return;
+    logoutAsked.current = false;
+    setModalLogoutVisible(false);
+    logout();
+  };
 
   const open = (entry: DrawerEntry) => {
     navigation.closeDrawer();
@@ -331,25 +349,13 @@ export function CustomDrawer({ navigation, moreData }: CustomDrawerProps) {
         />
       </PhotoSourceSheet>
 
-      <LayeredModal
-        transparent
-        visible={modalLogoutVisible}
-        animationType="slide"
-        onRequestClose={() => setModalLogoutVisible(false)}
-      >
-        <View style={CommonStyles.BottomModalContainer}>
-          <SheetCloseButton onPress={() => setModalLogoutVisible(false)} />
-          <View style={CommonStyles.bottomView}>
-            <Text style={[CommonStyles.bottomModalSubHeading, styles.sheetHeading]}>Log Out</Text>
-            <Text style={[CommonStyles.bottomModalContent, styles.sheetText]}>
-              Are you sure you want to log out?
-            </Text>
-            <Pressable accessibilityRole="button" style={CommonStyles.button} onPress={logout}>
-              <Text style={CommonStyles.buttontext}>Log Out</Text>
-            </Pressable>
-          </View>
-        </View>
-      </LayeredModal>
+      <BottomSheet visible={modalLogoutVisible} onClose={() => setModalLogoutVisible(false)}>
+        <Text style={[CommonStyles.bottomModalSubHeading, styles.sheetHeading]}>Log Out</Text>
+        <Text style={[CommonStyles.bottomModalContent, styles.sheetText]}>
+          Are you sure you want to log out?
+        </Text>
+        <FilledButton title="Log Out" onPress={confirmLogout} />
+      </BottomSheet>
 
       <PhotoZoom zoom={zoom} imagePath={shown?.uri ?? ''} back={() => setZoom(false)} />
     </View>

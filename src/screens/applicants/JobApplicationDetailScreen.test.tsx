@@ -108,6 +108,29 @@ describe('the applicant page', () => {
     expect(screen.queryByText('Old Baker')).toBeNull();
   });
 
+  it('starts afresh for another booking it is handed while on show', async () => {
+    api.always('getdentaljobbookingdetail', detail({ show_messaging: 1 }));
+    const { nav } = await showApplication(params);
+    await openTab('Support');
+    expect(screen.getByRole('tab', { name: 'Support', selected: true })).toBeTruthy();
+    api.always('getdentaljobbookingdetail', {
+      code: 200,
+      message: '',
+      data: makeBookingDetail(4002, { show_messaging: 0, prof: { first_name: 'Other' } }),
+    });
+    await act(async () => nav.navigate('JobApplicationDetail', { job_id: 3002, booking_id: 4002 }));
+    await settle();
+    expect(api.bodies('getdentaljobbookingdetail').at(-1)).toMatchObject({
+      job_id: 3002,
+      booking_id: 4002,
+    });
+    expect(api.bodies('appTracking').map((b) => b.param_id)).toEqual([4005, 4002]);
+    expect(screen.getByRole('tab', { name: 'Details', selected: true })).toBeTruthy();
+    // The first booking's Messages tab does not carry over.
+    expect(tabs()).toEqual(['Details', 'Support']);
+    expect(screen.getByText(/^Other /)).toBeTruthy();
+  });
+
   it('shows a refused first load, leaves the Details tab empty and the Support chat working', async () => {
     api.always('getdentaljobbookingdetail', { code: 400, message: 'Not yours.' });
     await showApplication(params);

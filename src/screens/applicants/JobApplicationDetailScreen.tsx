@@ -43,8 +43,17 @@ type Professional = {
   profile_photo_url: ImageSourcePropType;
 };
 
-/** One professional's application to one of the office's jobs, where the office decides on it. */
-export function JobApplicationDetailScreen({ navigation, route }: Props) {
+/**
+ * One professional's application to one of the office's jobs, where the office decides on it.
+ * Handed another booking while on show (a notification), it starts afresh for that booking: its
+ * tabs, sheets and countdowns are not the first one's.
+ */
+export function JobApplicationDetailScreen(props: Props) {
+  const { job_id, booking_id } = props.route.params;
+  return <OneApplication key={`${job_id}:${booking_id}`} {...props} />;
+}
+
+function OneApplication({ navigation, route }: Props) {
   const layout = useWindowDimensions();
   const [ids] = useState(() => ({
     job_id: route.params.job_id,

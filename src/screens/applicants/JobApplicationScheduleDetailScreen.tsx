@@ -81,6 +81,8 @@ function Choices({ items }: { items: [IconName, string][] }) {
 export function JobApplicationScheduleDetailScreen() {
   return (
     <ScrollView
+      // Nothing on the page takes focus, so the page itself does, for the keyboard to scroll it.
+      focusable
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

@@ -35,12 +35,11 @@ export function Amount({
   );
 }
 
-/** One payment or refund in the list. */
+/** One payment or refund in the list, named by what it shows, the job's number first. */
 export const TransactionRow = memo(function TransactionRow({ transaction, first, onOpen }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Transaction of job ${transaction.job_unique_id}`}
       onPress={() => onOpen(transaction)}
       style={[styles.row, !first && styles.rule]}
     >

@@ -58,7 +58,8 @@ describe('contact editor', () => {
   it('saves the type and e-mail once the server took them, keeping the person title', async () => {
     renderEditor(UpdateContactScreen);
     fireEvent.changeText(await screen.findByLabelText('Email Address*'), 'ana@new.example.com');
-    fireEvent.press(screen.getByLabelText('Title*'));
+    // A picker is named by its label and the choice it shows.
+    fireEvent.press(screen.getByRole('button', { name: /^Title\*/ }));
     fireEvent.press(await screen.findByText('Hygiene Coordinator'));
     fireEvent.press(screen.getByText('Update'));
 
@@ -111,6 +112,15 @@ describe('office-information editor', () => {
     expect(selectUserProfile(store.getState())).toEqual(before);
     expect(showSuccess).not.toHaveBeenCalled();
   });
+  it('shows the loader until its form is filled', async () => {
+    renderEditor(UpdateOfficeInformationScreen);
+    expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Office Number*').props.value).toBe(before.office.office_number),
+    );
+    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+  });
+
   it('fills once as it opens: back from a screen above it, the typed number stays', async () => {
     function EditorBelow() {
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -137,13 +147,13 @@ describe('office-information editor', () => {
 describe('address editor', () => {
   it('empties the location when another state is chosen, then saves the state name', async () => {
     renderEditor(UpdateAddressScreen);
-    fireEvent.press(await screen.findByLabelText('State*'));
+    fireEvent.press(await screen.findByRole('button', { name: /^State\*/ }));
     fireEvent.press(await screen.findByText('Wisconsin'));
     fireEvent.press(screen.getByText('Update'));
     expect(showDanger).toHaveBeenCalledWith('Select Office Location.');
     expect(sent()).toHaveLength(0);
 
-    fireEvent.press(screen.getByLabelText('Office Location*'));
+    fireEvent.press(screen.getByRole('button', { name: /^Office Location\*/ }));
     fireEvent.press(await screen.findByText('Milwaukee'));
     fireEvent.press(screen.getByText('Update'));
     await screen.findByText('the profile');

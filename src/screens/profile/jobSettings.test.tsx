@@ -114,7 +114,7 @@ describe('assignment details', () => {
     );
     renderEditor(UpdatePracticeScreen);
     await screen.findByRole('checkbox', { name: 'Dentrix' });
-    expect(screen.getByLabelText('Lunch Type').props.accessibilityState).toEqual({
+    expect(screen.getByRole('button', { name: /^Lunch Type/ }).props.accessibilityState).toEqual({
       disabled: true,
     });
   });
@@ -124,7 +124,7 @@ describe('assignment details', () => {
     renderEditor(UpdatePracticeScreen);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Open Dental' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Dentrix' }));
-    fireEvent.press(screen.getByLabelText('Dental Hygienist'));
+    fireEvent.press(screen.getByRole('button', { name: /^Dental Hygienist/ }));
     fireEvent.press(await screen.findByText('$50'));
     fireEvent.press(screen.getByText('Update'));
 

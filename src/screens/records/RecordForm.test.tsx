@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderStep } from '../../../test/renderStep';
@@ -78,7 +78,7 @@ describe('the record form', () => {
     expect(showDanger).toHaveBeenLastCalledWith('Select Job Date');
     await press('Job Date');
     await press('Pick');
-    expect(screen.getByDisplayValue('12/30/2026')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Job Date: 12/30/2026' })).toBeTruthy();
     await press('Save');
     expect(showDanger).toHaveBeenLastCalledWith('Select Professional Title');
     fireEvent(screen.getByTestId('record-title'), 'onChange', { value: 2, label: 'x' });
@@ -99,6 +99,23 @@ describe('the record form', () => {
     });
     expect(screen.getByText('opened Records')).toBeTruthy();
   });
+
+  it.each(['Job Date', 'Start Time', 'End Time', 'Lunch Start Time', 'Lunch End Time'])(
+    "shows the record's %s in one button that holds no text field",
+    async (label) => {
+      const { dental_office_id: _o, ...record } = makeDentalRecord({ record_id: 9004 });
+      function Edit(props: object) {
+        const Screen = RecordEditScreen as ComponentType<Record<string, unknown>>;
+        return <Screen {...props} route={{ params: { response: record } }} />;
+      }
+      renderStep('RecordEdit', Edit, ['Records']);
+      await act(async () => {});
+      const field = screen.getByRole('button', { name: new RegExp(`^${label}: \\d`) });
+      expect(within(field).queryAllByDisplayValue(/./)).toHaveLength(0);
+      await press(field.props.accessibilityLabel);
+      expect(screen.getByRole('button', { name: 'Pick' })).toBeTruthy();
+    },
+  );
 
   it('starts from the record, keeps every value after a refusal, and sends record_id first', async () => {
     jest.mocked(postAPI).mockResolvedValue(refused);

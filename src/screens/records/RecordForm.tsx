@@ -20,6 +20,7 @@ import { FormButtonBar } from '../../components/FormButtonBar';
 import { numberFieldProps, OutlinedField } from '../../components/OutlinedField';
 import { PickerField } from '../../components/PickerField';
 import { Colors, CommonStyles } from '../../components/styles/CommonStyles';
+import { Text } from '../../components/Text';
 import { TimePickerSheet } from '../../components/TimePickerSheet';
 import { type Choice, readStoredList, toChoices } from '../../utils/choices';
 import { showDanger, showSuccess } from '../../utils/flash';
@@ -68,7 +69,10 @@ async function getRecordSource(): Promise<SourceChoice[]> {
   return entries.map((e) => ({ value: e.source, label: e.source, id: Number(e.id) }));
 }
 
-/** A field that opens a picker instead of taking typing. */
+/**
+ * A field that opens a picker instead of taking typing: one button, named by its label and the
+ * value it shows. The field's frame draws the value as text, so no second control sits inside.
+ */
 function PickedField({
   label,
   value,
@@ -81,13 +85,23 @@ function PickedField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
+      accessibilityLabel={value ? `${label}: ${value}` : label}
       onPress={onPress}
       style={[CommonStyles.formGroup, styles.picked]}
     >
       <View pointerEvents="none">
-        <OutlinedField label={label} value={value} editable={false} />
+        <OutlinedField
+          // The space parts the drawn label from the value where the browser reads them as one
+          // text, so that the button's name holds what it shows.
+          label={`${label} `}
+          value={value}
+          editable={false}
+          render={({ style, onLayout, testID }) => (
+            <Text style={style} onLayout={onLayout} testID={testID}>
+              {value}
+            </Text>
+          )}
+        />
       </View>
     </Pressable>
   );
