@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CALENDAR_JOB_IDS, calendarFixtures, monthStart } from '../seeds/calendar';
 import { localDay } from '../seeds/officeJobs';
-import { callApi, signIn, testServer } from '../testing/harness';
+import { callApi, control, signIn, testServer } from '../testing/harness';
 
 type Marker = { date: string; markerKey: number };
 
@@ -121,7 +121,7 @@ describe('the calendar follows the job book', () => {
   const post = <T>(endpoint: string, body: Record<string, unknown>) =>
     callApi<T>(fresh, endpoint, { token: as, body });
   const day = async (start_date: string) => {
-    const range = { start_date: monthStart(start_date), end_date: `${start_date.slice(0, 8)}28` };
+    const range = { start_date, end_date: start_date };
     const marks = (await post<Marker[]>('getofficecalendar', { dental_office_id: 201, ...range }))
       .data;
     const rows = (
@@ -152,6 +152,31 @@ describe('the calendar follows the job book', () => {
     const after = await day(fx.jobsAndRecordDay);
     expect(after.jobs).not.toContain(job_id);
     expect(after.keys).not.toContain(key);
+  });
+
+  it("shows the board's hire and the professional's cancel on the job's day", async () => {
+    const { start_date } = (
+      await post<{ start_date: string }>('getdentaljobdetail', { job_id: 7110 })
+    ).data;
+    expect((await day(start_date)).jobs).toContain(7110);
+    expect((await post('confirmjobapplication', { job_id: 7110, booking_id: 7215 })).code).toBe(
+      200,
+    );
+    const rows = (
+      await post<{ job_id?: number; booking_status?: number }[]>('getdentalcalendarjobs', {
+        dental_office_id: 201,
+        start_date,
+      })
+    ).data;
+    expect(rows.find((r) => r.job_id === 7110)?.booking_status).toBe(2);
+    expect((await day(start_date)).keys).toContain(3);
+
+    await control(fresh, 'POST', 'professional-cancel', { job_id: 7110, professional_id: 505 });
+    const after = await post<{ job_id?: number; booking_status?: number }[]>(
+      'getdentalcalendarjobs',
+      { dental_office_id: 201, start_date },
+    );
+    expect(after.data.find((r) => r.job_id === 7110)?.booking_status).toBe(0);
   });
 
   it('shows a published shift on its day, unfilled', async () => {
