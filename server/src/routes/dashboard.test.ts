@@ -99,10 +99,6 @@ describe('dashboard endpoints', () => {
     const job_id = Math.max(
       ...app.standIn.state.jobBook(localDay(new Date())).seed.jobs.map((j) => j.job_id),
     );
-      job_id,
-      professional_id: 501,
-      answer: 'accept',
-    });
     const applied = await control<{ job_booking_id: number }>(app, 'POST', 'apply', {
       job_id,
       professional_id: 501,
