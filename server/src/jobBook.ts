@@ -7,7 +7,7 @@ import type {
 import { boardJobs } from './seeds/boardJobs';
 import { calendarJobs } from './seeds/calendar';
 import { makeMasterData } from './seeds/masterData';
-import { editingFields } from './seeds/postingSettings';
+import { editingFields, FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
 import { reviewMaster } from './seeds/reviewMaster';
 import { seededReviews } from './seeds/reviews';
 import {
@@ -17,7 +17,13 @@ import {
   type JobExtras,
 } from './seeds/detailJobs';
 import type { SeedBooking, SeedJob, SeedProfessional } from './seeds/jobs';
-import { addDays, seededAppliedOn, seededPostedOn, type JobSeed } from './seeds/officeJobs';
+import {
+  addDays,
+  officeJobs,
+  seededAppliedOn,
+  seededPostedOn,
+  type JobSeed,
+} from './seeds/officeJobs';
 
 type FlagName =
   'timer' | 'can_cancel' | 'can_modify' | 'can_no_show' | 'can_review' | 'preferred_review_allowed';
@@ -44,6 +50,8 @@ const COMPLETED = 4;
  */
 export class JobBook {
   readonly seed: JobSeed;
+  /** The seeded jobs of the dashboard's day (the board's long history stays off it). */
+  private readonly dashboardIds: Set<number>;
   readonly jobExtras: Map<number, JobExtras>;
   readonly bookingExtras: Map<number, BookingExtras>;
   /** When each running direct request ends (ms since the epoch). */
@@ -66,6 +74,7 @@ export class JobBook {
       bookings: [...board.bookings, ...detail.bookings, ...calendar.bookings],
       professionals: [...board.professionals, ...calendar.professionals],
     };
+    this.dashboardIds = new Set(officeJobs(today).jobs.map((j) => j.job_id));
     this.jobExtras = detail.jobExtras;
     this.bookingExtras = detail.bookingExtras;
     ({ ratings: this.ratings, feedback: this.feedback } = seededReviews(today));
@@ -104,6 +113,14 @@ export class JobBook {
     for (const b of this.bookingsOf(job.job_id)) if (b.booking_status === 2) b.booking_status = 3;
     job.status = COMPLETED;
     this.settleFlags(job, {});
+  }
+
+  /** The book as the dashboard reads it: its seeded jobs and every job made since the reset. */
+  dashboardSeed(): JobSeed {
+    const jobs = this.seed.jobs.filter(
+      (j) => this.dashboardIds.has(j.job_id) || j.job_id >= FIRST_POSTED_JOB_ID,
+    );
+    return { ...this.seed, jobs };
   }
 
   /** The office's jobs, as the board, the dashboard and the calendar all read them. */

@@ -72,7 +72,7 @@ export function registerDashboard(api: ApiRouter): void {
     const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
     if (refused) return refused;
     const today = localDay(new Date());
-    const seed = ctx.state.jobBook(today).seed;
+    const seed = ctx.state.jobBook(today).dashboardSeed();
     const info = dashboardInfoFor(seed, ctx.contact.dental_office_id, today);
     // Photo paths become addresses on this server, as the profile's files do.
     const full = (row: DashboardRow): DashboardRow =>
