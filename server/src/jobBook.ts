@@ -50,8 +50,13 @@ const COMPLETED = 4;
  */
 export class JobBook {
   readonly seed: JobSeed;
-  /** The seeded jobs of the dashboard's day (the board's long history stays off it). */
+  /** The seeded jobs of the dashboard's day. */
   private readonly dashboardIds: Set<number>;
+  /**
+   * The board's long history, there to fill pages of its lists: its days follow today, so on
+   * the calendar it would crowd the seeded days whatever the date.
+   */
+  private readonly historyIds: Set<number>;
   readonly jobExtras: Map<number, JobExtras>;
   readonly bookingExtras: Map<number, BookingExtras>;
   /** When each running direct request ends (ms since the epoch). */
@@ -75,6 +80,9 @@ export class JobBook {
       professionals: [...board.professionals, ...calendar.professionals],
     };
     this.dashboardIds = new Set(officeJobs(today).jobs.map((j) => j.job_id));
+    this.historyIds = new Set(
+      board.jobs.filter((j) => !this.dashboardIds.has(j.job_id)).map((j) => j.job_id),
+    );
     this.jobExtras = detail.jobExtras;
     this.bookingExtras = detail.bookingExtras;
     ({ ratings: this.ratings, feedback: this.feedback } = seededReviews(today));
@@ -123,9 +131,11 @@ export class JobBook {
     return { ...this.seed, jobs };
   }
 
-  /** The office's jobs, as the board, the dashboard and the calendar all read them. */
-  jobsOf(officeId: number): SeedJob[] {
-    return this.seed.jobs.filter((j) => j.dental_office_id === officeId);
+  /** The office's jobs on the calendar: all but the board's long history. */
+  calendarJobsOf(officeId: number): SeedJob[] {
+    return this.seed.jobs.filter(
+      (j) => j.dental_office_id === officeId && !this.historyIds.has(j.job_id),
+    );
   }
 
   /** The booking of that id, with its job. */

@@ -58,7 +58,7 @@ type Placed = { day: string; status: number; job: SeedJob };
 
 /** The office's calendar jobs as the job book holds them now. */
 function placedJobs(ctx: AuthedContext, book: JobBook): Placed[] {
-  return book.jobsOf(ctx.contact.dental_office_id).flatMap((job) => {
+  return book.calendarJobsOf(ctx.contact.dental_office_id).flatMap((job) => {
     const status = calendarStatus(book, job);
     const day = calendarDay(book, job);
     return status === null || !isDay(day) ? [] : [{ day, status, job }];
