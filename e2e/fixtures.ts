@@ -101,6 +101,9 @@ export const standIn = {
     control<{ otp: string; otpToken: string }>(`otp?contact_number=${contactNumber}`),
   /** The seeded records by role, as the stand-in names them (`{ jobs: { ... }, ... }`). */
   fixtures: <T = Record<string, unknown>>() => control<T>('fixtures'),
+  /** The professional's side: "apply", "answer-request", "professional-cancel", "worked". */
+  professional: (route: string, body: Record<string, unknown>) =>
+    control<{ ok: true; job_booking_id: number; alert_id: number }>(route, body),
   login: (contactNumber: string) =>
     control<{ token: string; contact_person_id: number; userInfo: Record<string, unknown> }>(
       'login',

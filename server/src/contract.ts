@@ -60,3 +60,30 @@ export type NameChangeRequest = NameChange & {
   /** ISO 8601 time it arrived. */
   at: string;
 };
+
+/** Body of POST /__control/apply: a seeded professional applies to an open job. */
+export type ApplyBody = {
+  job_id: number;
+  professional_id: number;
+  /** Other hours the professional asks for ("HH:mm" or "HH:mm:ss"); the job's by default. */
+  start_time?: string;
+  end_time?: string;
+  /** The professional's hourly rate, a decimal text ("40.00" by default). */
+  hourly_rate?: string;
+};
+
+/** Body of POST /__control/answer-request: the professional answers a direct request. */
+export type AnswerRequestBody = {
+  job_id: number;
+  professional_id: number;
+  answer: 'accept' | 'decline';
+};
+
+/** Body of POST /__control/professional-cancel: the confirmed professional cancels a shift. */
+export type ProfessionalCancelBody = { job_id: number; professional_id: number };
+
+/** Body of POST /__control/worked: the shift took place, its end lies in the past. */
+export type WorkedBody = { job_id: number };
+
+/** Answer of the professional's control routes: the booking and the alert the office got. */
+export type ProfessionalSideReply = { ok: true; job_booking_id: number; alert_id: number };

@@ -8,6 +8,7 @@ import { boardJobs } from './seeds/boardJobs';
 import { calendarJobs } from './seeds/calendar';
 import { makeMasterData } from './seeds/masterData';
 import { editingFields, FIRST_POSTED_JOB_ID } from './seeds/postingSettings';
+import { reviewMaster } from './seeds/reviewMaster';
 import { seededReviews } from './seeds/reviews';
 import {
   detailJobs,
@@ -49,10 +50,13 @@ const COMPLETED = 4;
  */
 export class JobBook {
   readonly seed: JobSeed;
-  /** Jobs the dashboard lists: its own seed's, not the board's long history. */
+  /** The seeded jobs of the dashboard's day. */
   private readonly dashboardIds: Set<number>;
-  /** Jobs the office calendar shows beside those posted while the stand-in runs. */
-  private readonly calendarIds: Set<number>;
+  /**
+   * The board's long history, there to fill pages of its lists: its days follow today, so on
+   * the calendar it would crowd the seeded days whatever the date.
+   */
+  private readonly historyIds: Set<number>;
   readonly jobExtras: Map<number, JobExtras>;
   readonly bookingExtras: Map<number, BookingExtras>;
   /** When each running direct request ends (ms since the epoch). */
@@ -76,16 +80,17 @@ export class JobBook {
       professionals: [...board.professionals, ...calendar.professionals],
     };
     this.dashboardIds = new Set(officeJobs(today).jobs.map((j) => j.job_id));
-    this.calendarIds = new Set(calendar.jobs.map((j) => j.job_id));
+    this.historyIds = new Set(
+      board.jobs.filter((j) => !this.dashboardIds.has(j.job_id)).map((j) => j.job_id),
+    );
     this.jobExtras = detail.jobExtras;
     this.bookingExtras = detail.bookingExtras;
     ({ ratings: this.ratings, feedback: this.feedback } = seededReviews(today));
-    // A seeded review is one the detail shows as sent.
-    for (const jobId of this.ratings.keys()) {
+    // A seeded review is one the detail and the applicant page show as sent, with its answers.
+    for (const [jobId, rating] of this.ratings) {
       const extras = this.extrasOf(jobId);
       const day = this.seed.jobs.find((j) => j.job_id === jobId)?.start_date ?? today;
-      if (!extras.review_status)
-        Object.assign(extras, { review_status: 1, review_added_date: addDays(day, 1) });
+      if (!extras.review_status) Object.assign(extras, seededReview(day, rating));
     }
     for (const [jobId, extras] of this.jobExtras) {
       if (extras.request_seconds !== undefined)
@@ -93,19 +98,51 @@ export class JobBook {
     }
   }
 
-  /** The seed as the dashboard reads it. */
+  /** Worked shifts waiting for the office to say whether they were worked, oldest first. */
+  private readonly awaiting: number[] = [];
+
+  awaitCompletion(jobId: number): void {
+    if (!this.awaiting.includes(jobId)) this.awaiting.push(jobId);
+  }
+
+  /** The office's worked shifts that wait for its answer, with their confirmed bookings. */
+  awaitingCompletion(officeId: number): { job: SeedJob; booking: SeedBooking }[] {
+    return this.awaiting.flatMap((id) => {
+      const job = this.jobOf(officeId, id);
+      const booking = job && this.bookingsOf(id).find((b) => b.booking_status === 2);
+      return job && booking && job.status === CONFIRMED ? [{ job, booking }] : [];
+    });
+  }
+
+  /** The office's answer about a worked shift: completed, or its professional did not show. */
+  answerCompletion(job: SeedJob, completed: boolean): void {
+    this.awaiting.splice(this.awaiting.indexOf(job.job_id), 1);
+    if (!completed) return this.noShow(job, '');
+    for (const b of this.bookingsOf(job.job_id)) if (b.booking_status === 2) b.booking_status = 3;
+    job.status = COMPLETED;
+    this.settleFlags(job, {});
+  }
+
+  /** The book as the dashboard reads it: its seeded jobs and every job made since the reset. */
   dashboardSeed(): JobSeed {
-    const jobs = this.seed.jobs.filter((j) => this.dashboardIds.has(j.job_id));
+    const jobs = this.seed.jobs.filter(
+      (j) => this.dashboardIds.has(j.job_id) || j.job_id >= FIRST_POSTED_JOB_ID,
+    );
     return { ...this.seed, jobs };
   }
 
-  /** The office's jobs the calendar shows: its own seed's and those posted since the reset. */
+  /** The office's jobs on the calendar: all but the board's long history. */
   calendarJobsOf(officeId: number): SeedJob[] {
     return this.seed.jobs.filter(
-      (j) =>
-        j.dental_office_id === officeId &&
-        (this.calendarIds.has(j.job_id) || j.job_id >= FIRST_POSTED_JOB_ID),
+      (j) => j.dental_office_id === officeId && !this.historyIds.has(j.job_id),
     );
+  }
+
+  /** The booking of that id, with its job. */
+  booking(bookingId: unknown): { booking: SeedBooking; job: SeedJob } | undefined {
+    const booking = this.seed.bookings.find((b) => b.job_booking_id === Number(bookingId));
+    const job = booking && this.seed.jobs.find((j) => j.job_id === booking.job_id);
+    return booking && job ? { booking, job } : undefined;
   }
 
   /** The job, when it belongs to the office. */
@@ -443,6 +480,21 @@ export class JobBook {
       booking,
     };
   }
+}
+
+/** A seeded review: every star answer the rating's, the professional kept as preferred. */
+function seededReview(day: string, rating: number | null): JobExtras {
+  const stars = Math.max(1, Math.min(5, Math.round(rating ?? 4)));
+  return {
+    review_status: 1,
+    review_added_date: addDays(day, 1),
+    reviews: reviewMaster().map((q) => ({
+      ...q,
+      review_value_selected: q.review_id === 6 ? 2 : stars,
+    })),
+    review_comments: 'Great with anxious patients.',
+    review_agency_comments: 'Arrived early and stayed to help.',
+  } as JobExtras;
 }
 
 /** A moment as the server's local "YYYY-MM-DD HH:mm:ss" text. */

@@ -30,6 +30,18 @@ function preferencesOf(store: AlertStore, contactId: number): Preferences {
   return held;
 }
 
+/** Whether a push message of that preference goes to the office: a contact of it has it on. */
+export function appSwitchOn(state: State, officeId: number, preferenceId: number): boolean {
+  const store = alertStore(state);
+  return [...state.contacts.values()]
+    .filter((c) => c.dental_office_id === officeId)
+    .some(
+      (c) =>
+        preferencesOf(store, c.contact_person_id).app.find((r) => r.preference_id === preferenceId)
+          ?.switch === true,
+    );
+}
+
 /** The alerts inbox and the notification preferences of the token's contact and office. */
 export function registerAlerts(api: ApiRouter): void {
   api.authed('getdentalalerts', (ctx) => {

@@ -230,6 +230,65 @@ describe('the job book and the applications agree', () => {
     expect(data.reviews.map((q) => q.review_value_selected).slice(0, 3)).toEqual([4, 4, 5]);
   });
 
+  const stars = {
+    friendliness: 4,
+    clean: 4,
+    skill: 5,
+    management: 3,
+    punctual: 4,
+    preferredCheck: 2,
+  };
+
+  it.each([
+    ['a confirmed calendar shift', 3101, 3201],
+    ['a completed calendar shift', 3105, 3205],
+  ])('opens %s on its applicant page and takes its review', async (_, job_id, booking_id) => {
+    const page = await load({ job_id, booking_id });
+    expect(page.code).toBe(200);
+    expect(v.safeParse(BookingDetailSchema, page.data).success).toBe(true);
+    const ended = await control(app, 'POST', 'worked', { job_id });
+    expect(ended.status).toBe(200);
+    const sent = await call('postdentalreview', {
+      job_type: 2,
+      job_booking_id: booking_id,
+      professional_id: page.data.prof.professional_id,
+      job_id,
+      comments: 'Lovely day.',
+      agencyComments: '',
+      ...stars,
+    });
+    expect(sent.code).toBe(200);
+  });
+
+  it('answers the seeded review of the reviewed application with its questions', async () => {
+    const { json } = await control<{ applications: { reviewed: { booking_id: number } } }>(
+      app,
+      'GET',
+      'fixtures',
+    );
+    const { data } = await load({ booking_id: json.applications.reviewed.booking_id });
+    expect(data.review_status).toBe(1);
+    expect(data.reviews.length).toBeGreaterThan(0);
+    expect(data.reviews.every((q) => Number(q.review_value_selected) > 0)).toBe(true);
+  });
+
+  it('confirms the hours the professional asked for, at the moment of the confirmation', async () => {
+    const before = Date.now();
+    expect((await call('confirmjobapplication', { job_id: 7110, booking_id: 7215 })).code).toBe(
+      200,
+    );
+    const detail = (await call('getdentaljobdetail', { job_id: 7110 })).data;
+    const [entry] = detail.job_interview as {
+      booking: { start_time: string; end_time: string; confirm_date: string };
+    }[];
+    expect([entry.booking.start_time, entry.booking.end_time]).toEqual(['09:00:00', '15:00:00']);
+    const confirmed = Date.parse(entry.booking.confirm_date.replace(' ', 'T'));
+    expect(confirmed).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(confirmed).toBeLessThanOrEqual(Date.now());
+    const page = (await load({ job_id: 7110, booking_id: 7215 })).data;
+    expect([page.booking.start_time, page.booking.end_time]).toEqual(['09:00:00', '15:00:00']);
+  });
+
   it("shows the job's own cancelling on the applicant page", async () => {
     const cancelled = await call('canceldentaljob', {
       job_id: 3005,

@@ -7,15 +7,34 @@ import { fail, notYours, ok } from '../core/envelope';
 import type { State } from '../state';
 import {
   APPLICATION_FIXTURES,
+  applicationFrom,
   reviewedApplication,
   seedApplications,
   type ApplicationRecord,
   type ApplicationStore,
 } from '../seeds/applications';
 import { localDay } from '../seeds/officeJobs';
+import { localText } from '../jobBook';
 
+const bookOfState = (state: State) => state.jobBook(localDay(new Date()));
+
+/** The applicant page's records of the job book's bookings (countdowns and page-only fields). */
 export function applicationStore(state: State): ApplicationStore {
-  return state.area('applications', () => seedApplications(localDay(new Date()), Date.now()));
+  return state.area('applications', () => seedApplications(bookOfState(state), Date.now()));
+}
+
+/**
+ * The page's record of a booking: every booking of the job book has one, those made since the
+ * reset (a professional's application) from their first use.
+ */
+export function applicationRecord(state: State, bookingId: number): ApplicationRecord | undefined {
+  const store = applicationStore(state);
+  let app = store.get(bookingId);
+  if (!app) {
+    app = applicationFrom(bookOfState(state), bookingId, Date.now());
+    if (app) store.set(bookingId, app);
+  }
+  return app;
 }
 
 const secondsLeft = (at: number | null, now: number) =>
@@ -64,7 +83,7 @@ export function ownApplication(
 ): { app: ApplicationRecord; error?: undefined } | { error: ReturnType<typeof fail> } {
   const refused = refuseOtherOffice(ctx.contact, ctx.body.dental_office_id);
   if (refused) return { error: refused };
-  const app = applicationStore(ctx.state).get(Number(ctx.body.booking_id));
+  const app = applicationRecord(ctx.state, Number(ctx.body.booking_id));
   if (!app) return { error: fail(400, 'This application could not be found.') };
   if (app.dental_office_id !== ctx.contact.dental_office_id) return { error: notYours() };
   if (ctx.body.job_id !== undefined && Number(ctx.body.job_id) !== app.job_id) {
@@ -117,7 +136,7 @@ const decisions: Record<string, Decision> = {
     app.applicationExpiresAt = null;
     return ok({}, 'Application declined successfully.');
   },
-  confirmjobapplication(app) {
+  confirmjobapplication(app, ctx) {
     const { detail } = app;
     const { booking } = detail;
     if (detail.job_type !== 2) return fail(400, 'Only a temporary application can be confirmed.');
@@ -133,6 +152,7 @@ const decisions: Record<string, Decision> = {
     booking.booking_status = 2;
     app.applicationExpiresAt = null;
     Object.assign(detail, { status: 2, can_confirm: 0, show_messaging: 1 });
+    confirmHours(ctx.state, app);
     return ok({}, 'Application confirmed successfully.');
   },
   scheduleinterview(app, ctx) {
@@ -209,6 +229,24 @@ const decisions: Record<string, Decision> = {
   },
 };
 
+/**
+ * A confirmed booking runs the hours the professional asked for where they asked for others,
+ * else the job's; it was confirmed at this moment.
+ */
+function confirmHours(state: State, app: ApplicationRecord): void {
+  const found = bookOfState(state).booking(app.booking_id);
+  if (!found) return;
+  const { booking: b, job } = found;
+  const asked = app.detail.booking.time_change_request === 1 && b.start_time && b.end_time;
+  b.confirm_start_time = asked ? b.start_time : (job.start_time ?? b.start_time);
+  b.confirm_end_time = asked ? b.end_time : (job.end_time ?? b.end_time);
+  Object.assign(app.detail.booking, {
+    start_time: b.confirm_start_time,
+    end_time: b.confirm_end_time,
+  });
+  bookOfState(state).hoursOf(b).confirm_date = localText(new Date());
+}
+
 function holdOrReject(app: ApplicationRecord, ctx: AuthedContext, kind: 'hold' | 'reject') {
   const option = cancelOption(ctx.body.cancel_working_interview);
   const remarks = ctx.body.cancellation_remarks;
@@ -236,16 +274,15 @@ function holdOrReject(app: ApplicationRecord, ctx: AuthedContext, kind: 'hold' |
 
 /** The job's applications with their bookings in the job book, which every list reads. */
 function booked(state: State, jobId: number) {
-  const book = state.jobBook(localDay(new Date()));
+  const book = bookOfState(state);
   const job = book.seed.jobs.find((j) => j.job_id === jobId);
   const bookings = new Map(book.bookingsOf(jobId).map((b) => [b.job_booking_id, b]));
-  const apps = [...applicationStore(state).values()].filter((a) => a.job_id === jobId);
   return {
     book,
     job,
-    pairs: apps.flatMap((app) => {
-      const b = bookings.get(app.booking_id);
-      return b ? [{ app, b }] : [];
+    pairs: [...bookings.values()].flatMap((b) => {
+      const app = applicationRecord(state, b.job_booking_id);
+      return app ? [{ app, b }] : [];
     }),
   };
 }
@@ -269,7 +306,8 @@ function readBook(state: State, jobId: number): void {
     app.detail.booking.booking_status = b.booking_status;
     app.hidden = b.dental_hide === 1;
     if (job) app.detail.status = job.status;
-    if (review && b.booking_status === 3) Object.assign(app.detail, review);
+    if (review && (b.booking_status === 2 || b.booking_status === 3))
+      Object.assign(app.detail, review);
   }
 }
 
@@ -328,7 +366,7 @@ export function applicationFixtures(state: State) {
 export function registerApplicationControl(scope: FastifyInstance, { state }: ServerContext) {
   scope.post('/application', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const app = applicationStore(state).get(Number(body.booking_id));
+    const app = applicationRecord(state, Number(body.booking_id));
     if (!app) return reply.code(400).send({ error: 'no such booking_id' });
     const at = (value: unknown) => Date.now() + Number(value) * 1000;
     for (const [field, key] of [

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CALENDAR_JOB_IDS, calendarFixtures, monthStart } from '../seeds/calendar';
-import { localDay } from '../seeds/officeJobs';
-import { callApi, signIn, testServer } from '../testing/harness';
+import { CALENDAR_JOB_IDS, calendarFixtures, dayOf, monthStart } from '../seeds/calendar';
+import { addDays, localDay } from '../seeds/officeJobs';
+import { callApi, control, signIn, testServer } from '../testing/harness';
 
 type Marker = { date: string; markerKey: number };
 
@@ -121,7 +121,7 @@ describe('the calendar follows the job book', () => {
   const post = <T>(endpoint: string, body: Record<string, unknown>) =>
     callApi<T>(fresh, endpoint, { token: as, body });
   const day = async (start_date: string) => {
-    const range = { start_date: monthStart(start_date), end_date: `${start_date.slice(0, 8)}28` };
+    const range = { start_date, end_date: start_date };
     const marks = (await post<Marker[]>('getofficecalendar', { dental_office_id: 201, ...range }))
       .data;
     const rows = (
@@ -154,6 +154,31 @@ describe('the calendar follows the job book', () => {
     expect(after.keys).not.toContain(key);
   });
 
+  it("shows the board's hire and the professional's cancel on the job's day", async () => {
+    const { start_date } = (
+      await post<{ start_date: string }>('getdentaljobdetail', { job_id: 7110 })
+    ).data;
+    expect((await day(start_date)).jobs).toContain(7110);
+    expect((await post('confirmjobapplication', { job_id: 7110, booking_id: 7215 })).code).toBe(
+      200,
+    );
+    const rows = (
+      await post<{ job_id?: number; booking_status?: number }[]>('getdentalcalendarjobs', {
+        dental_office_id: 201,
+        start_date,
+      })
+    ).data;
+    expect(rows.find((r) => r.job_id === 7110)?.booking_status).toBe(2);
+    expect((await day(start_date)).keys).toContain(3);
+
+    await control(fresh, 'POST', 'professional-cancel', { job_id: 7110, professional_id: 505 });
+    const after = await post<{ job_id?: number; booking_status?: number }[]>(
+      'getdentalcalendarjobs',
+      { dental_office_id: 201, start_date },
+    );
+    expect(after.data.find((r) => r.job_id === 7110)?.booking_status).toBe(0);
+  });
+
   it('shows a published shift on its day, unfilled', async () => {
     const start_date = `${monthStart(today, 1).slice(0, 8)}25`;
     await post('addnewtemporaryjob', {
@@ -169,5 +194,84 @@ describe('the calendar follows the job book', () => {
       ],
     });
     expect(await day(start_date)).toEqual({ keys: [1], jobs: [9001] });
+  });
+});
+
+describe("the calendar's seeded days, whatever the date", () => {
+  // A leap year, so that every day of the month and of the year is met once.
+  const year = Array.from({ length: 366 }, (_, i) => addDays('2028-01-01', i));
+  let fresh: FastifyInstance;
+  beforeAll(() => {
+    // Only the clock is faked: the server's own timers run as they do.
+    jest.useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    fresh = testServer().app;
+  });
+  afterAll(async () => {
+    jest.useRealTimers();
+    await fresh.close();
+  });
+
+  it('hold only their own jobs and marks on every day of a year', async () => {
+    const ids = CALENDAR_JOB_IDS;
+    const crowded: string[] = [];
+    for (const date of year) {
+      jest.setSystemTime(new Date(`${date}T12:00:00`));
+      await control(fresh, 'POST', 'reset', {});
+      const { token: as } = await signIn(fresh, '5550000001');
+      const post = <T>(endpoint: string, body: Record<string, unknown>) =>
+        callApi<T>(fresh, endpoint, { token: as, body: { dental_office_id: 201, ...body } });
+      const f = calendarFixtures(date);
+      const marks = (
+        await post<Marker[]>('getofficecalendar', {
+          start_date: monthStart(date),
+          end_date: monthStart(date, 2),
+        })
+      ).data;
+      // Each named day: the calendar jobs on it and its mark keys, in order.
+      const expected: [string, number[], number[]][] = [
+        [f.jobsAndRecordDay, [ids.confirmed, ids.open], [1, 3, 4]],
+        [f.pendingDay, [ids.pending], [2]],
+        [f.permanentDay, [ids.permanent], [4]],
+        [f.completedDay, [ids.completed], [4, 4]],
+        [f.unknownKindDay, [], [7]],
+        [f.unmarkedDay, [], []],
+        [f.nextMonthOpenDay, [ids.nextOpen], [1]],
+        // Next month's days the tests publish their own shifts on.
+        [dayOf(monthStart(date, 1), 9), [], []],
+        [dayOf(monthStart(date, 1), 25), [], []],
+      ];
+      for (const [day, jobs, keys] of expected) {
+        const rows = (
+          await post<{ job_id?: number }[]>('getdentalcalendarjobs', { start_date: day })
+        ).data;
+        const seen = {
+          jobs: rows.flatMap((r) => (r.job_id ? [r.job_id] : [])),
+          keys: marks
+            .filter((m) => m.date === day)
+            .map((m) => m.markerKey)
+            .sort((a, b) => a - b),
+        };
+        if (JSON.stringify(seen) !== JSON.stringify({ jobs, keys }))
+          crowded.push(`${date}: ${day} holds ${JSON.stringify(seen)}`);
+      }
+    }
+    expect(crowded).toEqual([]);
   });
 });

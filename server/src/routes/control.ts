@@ -7,6 +7,7 @@ import { UnknownScenarioError, type Script } from '../state';
 import { registerApplicationControl } from './applications';
 import { registerChatControl } from './chat';
 import { fixtures } from './fixtures';
+import { registerProfessionalControl } from './professionalSide';
 import { registerNameChangeControl } from './profile';
 import { registerPushControl } from './vendor/push';
 
@@ -70,6 +71,7 @@ export function registerControl(app: FastifyInstance, server: ServerContext): vo
       registerChatControl(scope, server);
       registerApplicationControl(scope, server);
       registerNameChangeControl(scope, server);
+      registerProfessionalControl(scope, server);
 
       // The ids of the seeded records that tests name.
       scope.get('/fixtures', async () => fixtures(state));

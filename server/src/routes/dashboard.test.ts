@@ -1,7 +1,7 @@
 import type { DashboardInfo, DashboardRow } from '../../../src/api/jobRecords';
 import type { UserProfile } from '../../../src/api/types';
-import { officeJobs } from '../seeds/officeJobs';
-import { callApi, signIn, testServer } from '../testing/harness';
+import { addDays, localDay, officeJobs } from '../seeds/officeJobs';
+import { callApi, control, signIn, testServer } from '../testing/harness';
 import { dashboardInfoFor } from './dashboard';
 
 const today = '2026-12-26';
@@ -65,6 +65,51 @@ describe('dashboard endpoints', () => {
     expect((await callApi(app, 'dashboardInfo', { body: { dental_office_id: 201 } })).code).toBe(
       404,
     );
+  });
+
+  it('counts a shift published since the reset and shows its confirmation tomorrow', async () => {
+    const { token } = await signIn(app, '5550000001');
+    const info = async () =>
+      (
+        await callApi<DashboardInfo>(app, 'dashboardInfo', {
+          token,
+          body: { dental_office_id: 201 },
+        })
+      ).data;
+    const before = await info();
+    const tomorrow = addDays(localDay(new Date()), 1);
+    await callApi(app, 'addnewtemporaryjob', {
+      token,
+      body: {
+        dental_office_id: 201,
+        job_stack: [
+          {
+            save: true,
+            start_date: tomorrow,
+            professional_type_id: 1,
+            startTime: `${tomorrow} 06:00:00`,
+            endTime: `${tomorrow} 12:00:00`,
+            hourly_rate: 45,
+          },
+        ],
+      },
+    });
+    const posted = await info();
+    expect(posted.posts).toBe(before.posts + 1);
+    const job_id = Math.max(
+      ...app.standIn.state.jobBook(localDay(new Date())).seed.jobs.map((j) => j.job_id),
+    );
+    const applied = await control<{ job_booking_id: number }>(app, 'POST', 'apply', {
+      job_id,
+      professional_id: 501,
+    });
+    await callApi(app, 'confirmjobapplication', {
+      token,
+      body: { dental_office_id: 201, job_id, booking_id: applied.json.job_booking_id },
+    });
+    const after = await info();
+    expect(after.confirmed).toBe(before.confirmed + 1);
+    expect(after.tomorrow[0].job_id).toBe(job_id);
   });
 
   it('"useraccountinformation" gives the token\'s own profile', async () => {

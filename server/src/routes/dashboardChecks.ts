@@ -1,10 +1,14 @@
+import type { CompletionRow } from '../../../src/api/dashboardCheckRecords';
 import type { ApiRouter } from '../core/api';
+import { professionalExtras } from '../seeds/detailJobs';
+import { jobListItemOf } from '../seeds/jobs';
+import { bookOf } from './jobDetail';
 import { fail, ok } from '../core/envelope';
 
 /**
- * The dashboard's checks. Nothing waits for confirmation and no promotion runs by default, so
- * the dashboard opens without a pop-up; tests script "checkCompletedJobForConfirmation" and
- * "newFeatureUpdate" to raise one.
+ * The dashboard's checks. Only a shift marked worked (`POST /__control/worked`) waits for
+ * confirmation and no promotion runs by default, so the dashboard opens without a pop-up unless
+ * a test marks one or scripts "checkCompletedJobForConfirmation" or "newFeatureUpdate".
  */
 
 export const NOTHING_ANSWERED_MESSAGE = 'Select any option to proceed.';
@@ -21,7 +25,34 @@ function isEntry(value: unknown): boolean {
 }
 
 export function registerDashboardChecks(api: ApiRouter): void {
-  api.authed('checkCompletedJobForConfirmation', () => ok([], 'No job waits for confirmation'));
+  // The worked shifts of the office's job book that wait for its answer.
+  api.authed('checkCompletedJobForConfirmation', (ctx) => {
+    const book = bookOf(ctx);
+    const rows: CompletionRow[] = book
+      .awaitingCompletion(ctx.contact.dental_office_id)
+      .flatMap(({ job, booking }) => {
+        const prof = book.seed.professionals.find(
+          (p) => p.professional_id === booking.professional_id,
+        );
+        if (!prof) return [];
+        const { professional_type: _t, job_request_text: _r, ...fields } = jobListItemOf(job);
+        const photo = prof.profile_photo_url;
+        return [
+          {
+            ...fields,
+            booking_id: booking.job_booking_id,
+            dental_office_id: job.dental_office_id,
+            prof: {
+              ...prof,
+              profile_photo_url: photo.startsWith('/') ? ctx.baseUrl + photo : photo,
+              is_preferred: professionalExtras.get(prof.professional_id)?.is_preferred ?? 0,
+              preferred_text: professionalExtras.get(prof.professional_id)?.preferred_text ?? '',
+            },
+          } as CompletionRow,
+        ];
+      });
+    return ok(rows, rows.length ? 'Jobs wait for confirmation' : 'No job waits for confirmation');
+  });
 
   // {jobCompletionSelectedData: [{job_id, booking_id, office_completion_status}]}
   api.authed('showofficejob', (ctx) => {
@@ -32,7 +63,15 @@ export function registerDashboardChecks(api: ApiRouter): void {
     const answered = entries.some(
       (e) => (e as { office_completion_status: unknown }).office_completion_status !== '',
     );
-    return answered ? ok(null, CONFIRMED_MESSAGE) : fail(400, NOTHING_ANSWERED_MESSAGE);
+    if (!answered) return fail(400, NOTHING_ANSWERED_MESSAGE);
+    const book = bookOf(ctx);
+    const waiting = book.awaitingCompletion(ctx.contact.dental_office_id);
+    for (const entry of entries as { job_id: number; office_completion_status: unknown }[]) {
+      const found = waiting.find((w) => w.job.job_id === entry.job_id);
+      if (found && entry.office_completion_status !== '')
+        book.answerCompletion(found.job, entry.office_completion_status === 1);
+    }
+    return ok(null, CONFIRMED_MESSAGE);
   });
 
   api.authed('newFeatureUpdate', () => ok([], 'No new feature'));

@@ -100,6 +100,15 @@ describe('posting endpoints', () => {
     expect(board.data[2].job_request_text).toBe('Sent to Maya Chen');
   });
 
+  it('keeps the hour and minute of a published shift, not the seconds of its making', async () => {
+    await post('addnewtemporaryjob', {
+      job_stack: [row({ startTime: '2026-12-26 09:00:44', endTime: '2026-12-26 17:00:44' })],
+      dental_office_id: 201,
+    });
+    const shown = await post<JobDetail>('getdentaljobdetail', { job_id: 9001 });
+    expect([shown.data.start_time, shown.data.end_time]).toEqual(['09:00:00', '17:00:00']);
+  });
+
   const detail = async (job_id: number) => {
     const reply = await post('getdentaljobdetail', { job_id });
     expect(reply.code).toBe(200);

@@ -27,6 +27,8 @@ const whole = (v: unknown) =>
 const names = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((n): n is string => typeof n === 'string') : [];
 const requestText = (list: string[]) => (list.length ? `Sent to ${list.join(', ')}` : '');
+/** Only the hour and minute of a posted time count; the seconds of its making do not. */
+const hourAndMinute = (moment: string) => `${moment.slice(11, 16)}:00`;
 
 type Posted = { job: SeedJob; terms: JobExtras };
 
@@ -52,8 +54,8 @@ function shiftJob(row: unknown, job_id: number, officeId: number): Posted | stri
     dental_office_id: officeId,
     professional_type: titleName(Number(row.professional_type_id)),
     start_date: row.start_date,
-    start_time: (row.startTime as string).slice(11),
-    end_time: (row.endTime as string).slice(11),
+    start_time: hourAndMinute(row.startTime as string),
+    end_time: hourAndMinute(row.endTime as string),
     payment_method_id: paymentId,
     payment_method: paymentId ? String(row.payment_method_text ?? '') : '',
     minimum_paid_hours: Number(row.minimum_paid_hours) || 0,

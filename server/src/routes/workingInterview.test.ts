@@ -37,6 +37,32 @@ const form = (patch: Record<string, unknown> = {}) => ({
 });
 
 describe('working interviews', () => {
+  it('keeps a new one as a job of the job book: its detail and its calendar day show it', async () => {
+    const call = <T>(endpoint: string, body: Record<string, unknown>) =>
+      callApi<T>(app, endpoint, { token, body: { dental_office_id: 201, ...body } });
+    const id = (await call<{ job_id: number }>('createworkinginterview', form())).data.job_id;
+    const detail = await call<Record<string, unknown>>('getdentaljobdetail', { job_id: id });
+    expect(detail.code).toBe(200);
+    expect(detail.data).toMatchObject({
+      start_date: '2027-01-15',
+      start_time: '09:00:00',
+      is_working_interview: 4012,
+      working_interview_job_id: 3002,
+    });
+    const day = await call<{ job_id?: number }[]>('getdentalcalendarjobs', {
+      start_date: '2027-01-15',
+    });
+    expect(day.data.map((r) => r.job_id)).toContain(id);
+    await call('addnewpermanentjob', {
+      professional_type_id: 3,
+      start_date_id: 2,
+      start_date_text: 'Within 2 Weeks',
+      schedule_id: '1',
+    });
+    const posted = await call<{ job_type: number }>('getdentaljobdetail', { job_id: id + 1 });
+    expect(posted.data.job_type).toBe(1);
+  });
+
   it('makes a new one linked both ways on the day of start_date, and a change keeps its id', async () => {
     const made = await callApi<{ job_id: number }>(app, 'createworkinginterview', {
       token,

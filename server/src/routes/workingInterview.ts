@@ -3,7 +3,8 @@ import { fail, notYours, ok } from '../core/envelope';
 import { detailBookingIds, detailJobIds, detailJobs } from '../seeds/detailJobs';
 import { localDay } from '../seeds/officeJobs';
 import type { State } from '../state';
-import { OPEN_WORKING_INTERVIEW } from '../seeds/applications';
+import { OPEN_WORKING_INTERVIEW, type ApplicationRecord } from '../seeds/applications';
+import { makeJob } from '../seeds/jobs';
 import { ownApplication } from './applications';
 
 /** A working interview as the stand-in keeps it: the fields "getdentalworkingjobdetail" sends. */
@@ -29,7 +30,7 @@ export type WorkingJobRecord = {
   job_profile_information: string;
 };
 
-type WorkingStore = { jobs: Map<number, WorkingJobRecord>; nextId: number };
+type WorkingStore = { jobs: Map<number, WorkingJobRecord> };
 
 /** Maya Chen's open working interview (job 3004) on Bright Dental's permanent job 3009. */
 function seedWorkingJobs(today: string): WorkingStore {
@@ -70,11 +71,53 @@ function seedWorkingJobs(today: string): WorkingStore {
       important_notes: '',
     });
   }
-  return { jobs, nextId: 9001 };
+  return { jobs };
 }
 
 export function workingStore(state: State): WorkingStore {
   return state.area('workingInterviews', () => seedWorkingJobs(localDay(new Date())));
+}
+
+/**
+ * The working interview is a shift of the job book too, sent to the applicant as a direct
+ * request, so the board, the calendar and the job detail show it; the application's booking
+ * reads it as its interview.
+ */
+function bookWorkingInterview(state: State, app: ApplicationRecord, wi: WorkingJobRecord): void {
+  const book = state.jobBook(localDay(new Date()));
+  const prof = app.detail.prof;
+  let job = book.seed.jobs.find((j) => j.job_id === wi.job_id);
+  if (!job) {
+    job = makeJob({
+      job_id: wi.job_id,
+      dental_office_id: wi.dental_office_id,
+      job_type_text: 'Interview',
+      professional_type: prof.professional_type,
+      job_request_text: `Sent to ${prof.first_name} ${prof.last_name}`,
+    });
+    book.seed.jobs.push(job);
+    book.keepTerms(wi.job_id, {
+      request_to: [prof.professional_id],
+      is_working_interview: app.booking_id,
+      working_interview_job_id: app.job_id,
+      perm_job_unique_id: `J${String(app.job_id).padStart(6, '0')}`,
+    });
+  }
+  Object.assign(job, {
+    start_date: wi.start_date,
+    start_time: wi.start_time,
+    end_time: wi.end_time,
+    minimum_paid_hours: wi.minimum_paid_hours,
+  });
+  book.keepTerms(wi.job_id, { hourly_pay: wi.hourly_pay, important_notes: wi.important_notes });
+  const booking = book.booking(app.booking_id)?.booking;
+  if (booking)
+    Object.assign(booking, {
+      booking_status: 2,
+      interview_type: 3,
+      interview_date: wi.start_date,
+      interview_start_time: wi.start_time,
+    });
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -110,7 +153,7 @@ export function registerWorkingInterview(api: ApiRouter): void {
     const id = Number(b.working_interview_job_id);
     const existing = id ? store.jobs.get(id) : undefined;
     if (id && (!existing || existing.booking_id !== app.booking_id)) return notYours();
-    const job_id = existing ? existing.job_id : store.nextId++;
+    const job_id = existing ? existing.job_id : ctx.state.postedJobId();
     // The day comes from start_date; the time fields give the time of day.
     store.jobs.set(job_id, {
       job_id,
@@ -139,6 +182,7 @@ export function registerWorkingInterview(api: ApiRouter): void {
           : [],
       ),
     });
+    bookWorkingInterview(ctx.state, app, store.jobs.get(job_id)!);
     // Linked both ways: the application names its working interview.
     Object.assign(app.detail.booking, {
       booking_status: 2,

@@ -1,8 +1,8 @@
 import type { BookingDetail, DocumentRecord, ProfRecord } from '../../../src/api/applicantRecords';
-import { boardJobs } from './boardJobs';
-import { detailBookingIds, detailJobIds, detailJobs } from './detailJobs';
+import { JobBook } from '../jobBook';
+import { detailBookingIds, detailJobIds, type BookingExtras } from './detailJobs';
 import type { SeedBooking, SeedJob, SeedProfessional } from './jobs';
-import { addDays, seededAppliedOn, seededPostedOn } from './officeJobs';
+import { seededAppliedOn, seededPostedOn, type JobSeed } from './officeJobs';
 
 /**
  * The applications the applicant page opens: every booking of the board's seed, as the page's
@@ -318,23 +318,37 @@ export function reviewedApplication(store: ApplicationStore): ApplicationRecord 
   );
 }
 
-export function seedApplications(today: string, now: number): ApplicationStore {
-  const seed = boardJobs(today);
-  // The job detail's own seeded jobs open their applications here too.
-  const detail = detailJobs(today);
-  const jobs = new Map([...seed.jobs, ...detail.jobs].map((j) => [j.job_id, j]));
-  const profs = new Map(seed.professionals.map((p) => [p.professional_id, p]));
+/** What the page's records are built from: the job book's jobs, bookings and professionals. */
+export type ApplicationSource = {
+  readonly today: string;
+  readonly seed: Pick<JobSeed, 'jobs' | 'bookings' | 'professionals'>;
+  readonly bookingExtras: Map<number, BookingExtras>;
+};
+
+/** The page's record of one booking of the job book, or undefined when it has none. */
+export function applicationFrom(
+  source: ApplicationSource,
+  bookingId: number,
+  now: number,
+): ApplicationRecord | undefined {
+  const b = source.seed.bookings.find((x) => x.job_booking_id === bookingId);
+  const job = b && source.seed.jobs.find((j) => j.job_id === b.job_id);
+  const prof = b && source.seed.professionals.find((p) => p.professional_id === b.professional_id);
+  if (!b || !job || !prof) return undefined;
+  const app = applicationOf(job, b, prof, source.today, now);
+  const extras = (source.bookingExtras.get(b.job_booking_id) ?? {}) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(extras)) {
+    if (key in app.detail.booking) Object.assign(app.detail.booking, { [key]: value });
+  }
+  return app;
+}
+
+/** The records of every booking the job book holds at its seeding. */
+export function seedApplications(source: ApplicationSource, now: number): ApplicationStore {
   const store: ApplicationStore = new Map();
-  for (const b of [...seed.bookings, ...detail.bookings]) {
-    const job = jobs.get(b.job_id);
-    const prof = profs.get(b.professional_id);
-    if (!job || !prof) continue;
-    const app = applicationOf(job, b, prof, today, now);
-    const extras = (detail.bookingExtras.get(b.job_booking_id) ?? {}) as Record<string, unknown>;
-    for (const [key, value] of Object.entries(extras)) {
-      if (key in app.detail.booking) Object.assign(app.detail.booking, { [key]: value });
-    }
-    store.set(b.job_booking_id, app);
+  for (const b of source.seed.bookings) {
+    const app = applicationFrom(source, b.job_booking_id, now);
+    if (app) store.set(b.job_booking_id, app);
   }
 
   const tom = store.get(APPLICATION_FIXTURES.unconfirmedTemporary.booking_id);
@@ -369,43 +383,6 @@ export function seedApplications(today: string, now: number): ApplicationStore {
       error_message: OPEN_WORKING_INTERVIEW,
     };
   }
-  // The office's review of a finished shift.
-  const done = reviewedApplication(store);
-  if (done) {
-    Object.assign(done.detail, {
-      review_status: 1,
-      review_added_date: `${addDays(today, -30)} 18:05:00`,
-      review_comments: 'Great with anxious patients.',
-      review_agency_comments: 'Arrived early and stayed to help.',
-      reviews: [1, 2, 3, 4, 5]
-        .map((review_id) => ({
-          review_id,
-          review_heading: [
-            'Friendliness',
-            'Cleanliness',
-            'Skill',
-            'Time Management',
-            'Punctuality',
-          ][review_id - 1],
-          review_description: '',
-          review_value: [1, 2, 3, 4, 5].map((value) => ({ value, label: String(value) })),
-          review_value_selected: 5 - (review_id % 2),
-        }))
-        .concat([
-          {
-            review_id: 6,
-            review_heading: 'Would you work with this professional again?',
-            review_description: '',
-            review_value: [
-              { value: 1, label: 'Yes, add to my preferred list' },
-              { value: 2, label: 'Yes' },
-              { value: 3, label: 'No' },
-            ],
-            review_value_selected: 1,
-          },
-        ]),
-    });
-  }
   return store;
 }
 
@@ -424,7 +401,7 @@ export function makeBookingDetail(
   today = '2026-12-26',
 ): BookingDetail & { job_id: number } {
   const now = Date.parse(`${today}T12:00:00Z`);
-  const app = seedApplications(today, now).get(booking_id);
+  const app = seedApplications(new JobBook(today, now), now).get(booking_id);
   if (!app) throw new Error(`no seeded booking ${booking_id}`);
   const left = (at: number | null) => (at === null ? 0 : Math.floor((at - now) / 1000));
   const { booking, prof, ...rest } = patch;

@@ -6,11 +6,14 @@ import {
   type SeedJob,
   type SeedProfessional,
 } from './jobs';
+import { detailJobs } from './detailJobs';
+import { officeJobs } from './officeJobs';
 
 /**
  * The calendars of Bright Dental (office 201): office marks of every kind over this month and
  * the next, the day rows behind them, and the shared availability of its preferred
- * professionals. Days are counted from the first of this month, so the marks move with the date.
+ * professionals. Days are counted from the first of this month, so the marks move with the date;
+ * the office's own days step clear of the days its other jobs fall on (see `calendarDays`).
  */
 
 export const CALENDAR_OFFICE = 201;
@@ -55,6 +58,54 @@ export function monthStart(today: string, months = 0): string {
 /** Day `n` (from 1) of the month that starts on `first`. */
 export function dayOf(first: string, n: number): string {
   return `${first.slice(0, 8)}${String(n).padStart(2, '0')}`;
+}
+
+/** The last day every month has: the seeded days stay within it. */
+const LAST_COMMON_DAY = 28;
+
+/** The days the office's other seeded jobs fall on (counted from today): shifts and hires. */
+function otherJobDays(today: string): Set<string> {
+  return new Set(
+    [officeJobs(today), detailJobs(today)].flatMap(({ jobs, bookings }) => [
+      ...jobs.flatMap((j) => (j.start_date ? [j.start_date] : [])),
+      ...bookings.flatMap((b) => (b.schedule_date ? [b.schedule_date] : [])),
+    ]),
+  );
+}
+
+/**
+ * The office calendar's own days: each the wanted day of its month, or the first one after it
+ * that no other seeded job falls on. Those jobs' days count from today, these from the first of
+ * the month, so without the step they would meet on some dates and a day would hold jobs and
+ * marks that are not its own.
+ */
+export function calendarDays(today: string) {
+  const busy = otherJobDays(today);
+  const pick = (first: string, wanted: number[]) => {
+    const taken = new Set(busy);
+    return wanted.map((n) => {
+      let k = n;
+      while (taken.has(dayOf(first, k))) k = (k % LAST_COMMON_DAY) + 1;
+      taken.add(dayOf(first, k));
+      return dayOf(first, k);
+    });
+  };
+  const [unmarked, jobs, pending, permanent, completed, unknownKind] = pick(
+    monthStart(today),
+    [2, 8, 12, 15, 20, 22],
+  );
+  const [nextOpen, nextInterview, nextRecord] = pick(monthStart(today, 1), [3, 10, 17]);
+  return {
+    unmarked,
+    jobs,
+    pending,
+    permanent,
+    completed,
+    unknownKind,
+    nextOpen,
+    nextInterview,
+    nextRecord,
+  };
 }
 
 /** A whole office record, as the records list and the record detail read it. */
@@ -116,15 +167,14 @@ const PROFESSIONALS = {
  * The calendar's jobs for the job book: confirmed (two professionals) and open with a direct
  * request on day 8, one with an application on day 12, a position filled on day 15, a completed
  * shift on day 20; an open shift on day 3 and a confirmed working interview on day 10 of next
- * month. Bookings from 3201.
+ * month (each day or the first clear one after it). Bookings from 3201.
  */
 export function calendarJobs(today: string): {
   jobs: SeedJob[];
   bookings: SeedBooking[];
   professionals: SeedProfessional[];
 } {
-  const day = (n: number) => dayOf(monthStart(today), n);
-  const later = (n: number) => dayOf(monthStart(today, 1), n);
+  const days = calendarDays(today);
   const { maya, priya, dana, john } = PROFESSIONALS;
   const ids = CALENDAR_JOB_IDS;
   const jobs: SeedJob[] = [];
@@ -154,7 +204,7 @@ export function calendarJobs(today: string): {
   job({
     job_id: ids.confirmed,
     status: 2,
-    start_date: day(8),
+    start_date: days.jobs,
     start_time: '08:00:00',
     end_time: '16:00:00',
   });
@@ -162,7 +212,7 @@ export function calendarJobs(today: string): {
   book(ids.confirmed, priya, 2, ['09:00:00', '17:00:00']);
   job({
     job_id: ids.open,
-    start_date: day(8),
+    start_date: days.jobs,
     start_time: '07:00:00',
     end_time: '15:00:00',
     job_request_text: 'Maya Chen',
@@ -170,7 +220,7 @@ export function calendarJobs(today: string): {
   job({
     job_id: ids.pending,
     professional_type: 'Dental Assistant',
-    start_date: day(12),
+    start_date: days.pending,
     start_time: '09:00:00',
     end_time: '17:00:00',
     payment_method_id: 0,
@@ -186,18 +236,18 @@ export function calendarJobs(today: string): {
     permanent_schedule: 'Within 2 weeks',
     schedule_text: 'Full Time',
   });
-  book(ids.permanent, john, 3, undefined, { schedule_date: day(15) });
+  book(ids.permanent, john, 3, undefined, { schedule_date: days.permanent });
   job({
     job_id: ids.completed,
     status: 4,
-    start_date: day(20),
+    start_date: days.completed,
     start_time: '08:00:00',
     end_time: '14:00:00',
   });
   book(ids.completed, dana, 3, ['08:00:00', '14:00:00']);
   job({
     job_id: ids.nextOpen,
-    start_date: later(3),
+    start_date: days.nextOpen,
     start_time: '10:00:00',
     end_time: '18:00:00',
   });
@@ -206,7 +256,7 @@ export function calendarJobs(today: string): {
     status: 2,
     job_type_text: 'Interview',
     professional_type: 'Dentist',
-    start_date: later(10),
+    start_date: days.nextInterview,
     start_time: '13:00:00',
     end_time: '17:00:00',
   });
@@ -220,15 +270,19 @@ export function calendarSeed(today: string): CalendarSeed {
   const day = (n: number) => dayOf(first, n);
   const later = (n: number) => dayOf(next, n);
   const { maya, priya, dana, john } = PROFESSIONALS;
+  const days = calendarDays(today);
+  const record = (record_id: number, job_date: string, fields: Partial<CalendarRow>) => ({
+    [job_date]: [makeCalendarRecord(record_id, { job_date, ...fields })],
+  });
 
   return {
     officeId: CALENDAR_OFFICE,
     records: {
-      [day(8)]: [makeCalendarRecord(7101, { job_date: day(8), professional_name: 'Sam Rivera' })],
-      [day(20)]: [makeCalendarRecord(7102, { job_date: day(20), payment_method: '' })],
-      [later(17)]: [makeCalendarRecord(7103, { job_date: later(17), start_time: 0 })],
+      ...record(7101, days.jobs, { professional_name: 'Sam Rivera' }),
+      ...record(7102, days.completed, { payment_method: '' }),
+      ...record(7103, days.nextRecord, { start_time: 0 }),
     },
-    otherMarkers: [{ date: day(22), markerKey: 7 }],
+    otherMarkers: [{ date: days.unknownKind, markerKey: 7 }],
     preferred: [maya, priya, dana, john],
     availability: {
       501: [
@@ -251,20 +305,20 @@ export function calendarSeed(today: string): CalendarSeed {
 /** The seeded calendar records tests refer to by name. */
 export function calendarFixtures(today: string) {
   const first = monthStart(today);
-  const next = monthStart(today, 1);
+  const days = calendarDays(today);
   return {
     officeId: CALENDAR_OFFICE,
     /** A confirmed job, an open job with a direct request and a record. */
-    jobsAndRecordDay: dayOf(first, 8),
+    jobsAndRecordDay: days.jobs,
     confirmedJob: CALENDAR_JOB_IDS.confirmed,
     record: 7101,
-    pendingDay: dayOf(first, 12),
-    permanentDay: dayOf(first, 15),
-    completedDay: dayOf(first, 20),
+    pendingDay: days.pending,
+    permanentDay: days.permanent,
+    completedDay: days.completed,
     /** Marked with a kind the calendar has no dot for; its day holds no rows. */
-    unknownKindDay: dayOf(first, 22),
-    nextMonthOpenDay: dayOf(next, 3),
-    unmarkedDay: dayOf(first, 2),
+    unknownKindDay: days.unknownKind,
+    nextMonthOpenDay: days.nextOpen,
+    unmarkedDay: days.unmarked,
     preferred: { withPhoto: 501, withoutPhoto: 503, dana: 506, john: 507 },
     /** Maya Chen and Priya Nair are both available. */
     availableDay: dayOf(first, 5),
