@@ -67,8 +67,10 @@ const standIn = await startStandIn(serverPort);
 // E2E_DIST lets a run use an export of its own (the default is the one npm test builds).
 const dist = process.env.E2E_DIST ?? 'dist';
 const web = await serveExport({ dir: dist, port: appPort, settings: standInSettings(serverUrl) });
-mkdirSync(dirname(auditLogPath), { recursive: true });
-writeFileSync(auditLogPath, '');
+// Another run at the same time names a log of its own.
+const auditLog = process.env.E2E_AUDIT_LOG ?? auditLogPath;
+mkdirSync(dirname(auditLog), { recursive: true });
+writeFileSync(auditLog, '');
 console.log(`browser tests: app ${appUrl}, stand-in ${serverUrl}, ${files.length} files`);
 
 const code = await new Promise((ok) => {
@@ -81,7 +83,7 @@ const code = await new Promise((ok) => {
         E2E_APP_URL: appUrl,
         E2E_SERVER_URL: serverUrl,
         E2E_TIME_ZONE: phoneTimeZone,
-        E2E_AUDIT_LOG: auditLogPath,
+        E2E_AUDIT_LOG: auditLog,
       },
       stdio: 'inherit',
     },
@@ -93,7 +95,7 @@ web.close();
 standIn.kill('SIGTERM');
 
 // A route added to the navigation fails the run until a test opens and audits it.
-const unaudited = wholeRun ? unauditedRoutes() : [];
+const unaudited = wholeRun ? unauditedRoutes(auditLog) : [];
 if (unaudited.length) {
   console.error(`routes no accessibility audit reached: ${unaudited.join(', ')}`);
 }

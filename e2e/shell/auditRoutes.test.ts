@@ -1,0 +1,72 @@
+// The screens no journey stands on, each opened by its route and audited once.
+import { after, before, test } from 'node:test';
+
+import { openInStack } from '../applicants/open';
+import {
+  appUrl,
+  checkScreen,
+  closeBrowser,
+  currentRoute,
+  eventually,
+  newPhone,
+  openHomeAs,
+  type Phone,
+  serverUrl,
+  standIn,
+} from '../fixtures';
+
+const ANA = '5550000001';
+let phone: Phone;
+
+before(async () => {
+  await standIn.reset();
+  phone = await newPhone();
+  await openHomeAs(phone.page, ANA, 30_000);
+});
+after(async () => {
+  await phone.context.close();
+  await closeBrowser();
+});
+
+type Route = {
+  stack: string;
+  screen: string;
+  params?: Record<string, unknown>;
+  /** What the screen shows once it has loaded. */
+  shows?: string | RegExp;
+};
+
+/** Opens a route, waits for what it shows and for its loader to go, and audits it. */
+async function auditRoute({ stack, screen, params, shows }: Route) {
+  const { page } = phone;
+  await openInStack(page, stack, screen, params);
+  await eventually(async () => (await currentRoute(page)) === screen);
+  if (shows) await page.getByText(shows).filter({ visible: true }).first().waitFor();
+  await page.getByRole('progressbar', { name: 'Please wait...' }).waitFor({ state: 'hidden' });
+  await checkScreen(page);
+}
+
+const routes: Route[] = [
+  { stack: 'SettingStack', screen: 'Setting' },
+  { stack: 'PrivacyPolicyStack', screen: 'PrivacyPolicy' },
+  { stack: 'TermsStack', screen: 'TermsConditions' },
+  { stack: 'AboutStack', screen: 'About' },
+  {
+    stack: 'FeatureExternalLinkStack',
+    screen: 'NewFeatureExternalLink',
+    params: { link: `${serverUrl}/site/faq/` },
+  },
+  { stack: 'ProfileStack', screen: 'UpdateJobProfile' },
+];
+
+for (const route of routes) {
+  test(`${route.screen} passes the accessibility rules`, () => auditRoute(route));
+}
+
+test('the splash passes the accessibility rules', async () => {
+  const { page, context } = await newPhone();
+  await page.goto(appUrl);
+  await page.getByTestId('splash').waitFor();
+  await checkScreen(page);
+  await context.close();
+});
