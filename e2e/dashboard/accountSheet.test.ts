@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   appRequests,
   appUrl,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -38,6 +39,7 @@ test('the sheet lists the signed-in office and switches to another by a tap', as
   await page.getByRole('button', { name: 'Switch account' }).click({ timeout: 15_000 });
   const current = page.getByTestId('current-account');
   await current.getByText('Bright Dental', { exact: true }).waitFor();
+  await checkScreen(page, 'account sheet');
   await page.getByRole('button', { name: 'North Smile' }).click();
 
   await page.getByText('NORTH SMILE', { exact: true }).waitFor();

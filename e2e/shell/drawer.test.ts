@@ -214,9 +214,12 @@ test('a refused permission shows the permission sheet with its text and sends no
   await openHomeAs(page, ANA);
   await openDrawer(page);
   await page.getByLabel('Change Profile Photo').click();
+  await page.getByText('Gallery', { exact: true }).waitFor();
+  await checkScreen(page, 'photo source sheet');
 
   await page.getByText('Gallery', { exact: true }).click();
   await page.getByText('Permission Denied! You need to give Storage permissions').waitFor();
+  await checkScreen(page, 'permission sheet');
   assert.ok(await page.getByText('Go to app settings').isVisible());
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page
