@@ -120,6 +120,7 @@ test('"Review" on a completed job opens the check: a refused no-show keeps its c
   await page.getByTestId('job-detail').waitFor();
   await page.getByRole('button', { name: 'Review', exact: true }).click();
   await page.getByText('Did the professional complete this job?').waitFor();
+  await checkScreen(page);
 
   await standIn.script({
     endpoint: 'noshowdentaljob',

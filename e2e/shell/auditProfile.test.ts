@@ -41,6 +41,8 @@ test('the office name sheet', () =>
 test('the open list of titles of the team form, nothing chosen', async () => {
   const { page } = phone;
   await openInStack(page, 'ProfileStack', 'AddTeamMember');
+  await page.getByLabel('First Name*').filter({ visible: true }).waitFor();
+  await checkScreen(page);
   await visible(page, 'Title*', 'button')
     .or(page.getByLabel('Title*', { exact: true }))
     .first()
@@ -54,6 +56,8 @@ test('the suggestions of the location editor', async () => {
   const { page } = phone;
   await openInStack(page, 'ProfileStack', 'UpdateGeoLocation');
   const search = page.getByPlaceholder('Enter office address').filter({ visible: true });
+  await search.waitFor();
+  await checkScreen(page);
   await search.pressSequentially('Wacker', { delay: 40 });
   await page
     .getByText(/Wacker Dr/)
@@ -67,6 +71,7 @@ test('the confirmation sheet of the account deletion', async () => {
   const { page } = phone;
   await openInStack(page, 'ProfileStack', 'DeleteAccount');
   await page.getByText('Delete My Account', { exact: true }).waitFor();
+  await checkScreen(page);
   const only = page.getByRole('radio', { name: 'Delete my account only' });
   if (await only.isVisible()) await only.click();
   await visible(page, 'Delete').first().click();

@@ -110,6 +110,7 @@ test('the bottom bar asks for the unread count at once, 8 s later, then every 5 
   await openDrawer(page);
   await page.getByText('Log Out', { exact: true }).first().click();
   await page.getByText('Are you sure you want to log out?').waitFor();
+  await checkScreen(page, 'log out dialog');
   await page.getByRole('button', { name: 'Log Out' }).last().click();
   await signInScreen(page).waitFor({ timeout: 5000 });
   const countAtSignOut = (await standIn.journal('userunreedmessage')).length;
