@@ -18,8 +18,12 @@ import {
 const ANA = '5550000001';
 let phone: Phone;
 
+type Seeded = { calendar: { preferred: { withPhoto: number } } };
+let seeded: Seeded;
+
 before(async () => {
   await standIn.reset();
+  seeded = await standIn.fixtures<Seeded>();
   phone = await newPhone();
   await openHomeAs(phone.page, ANA, 30_000);
 });
@@ -31,7 +35,8 @@ after(async () => {
 type Route = {
   stack: string;
   screen: string;
-  params?: Record<string, unknown>;
+  /** The route's parameters, from the seeded records. */
+  params?: (seeded: Seeded) => Record<string, unknown>;
   /** What the screen shows once it has loaded. */
   shows?: string | RegExp;
 };
@@ -39,7 +44,7 @@ type Route = {
 /** Opens a route, waits for what it shows and for its loader to go, and audits it. */
 async function auditRoute({ stack, screen, params, shows }: Route) {
   const { page } = phone;
-  await openInStack(page, stack, screen, params);
+  await openInStack(page, stack, screen, params?.(seeded));
   await eventually(async () => (await currentRoute(page)) === screen);
   if (shows) await page.getByText(shows).filter({ visible: true }).first().waitFor();
   await page.getByRole('progressbar', { name: 'Please wait...' }).waitFor({ state: 'hidden' });
@@ -54,9 +59,18 @@ const routes: Route[] = [
   {
     stack: 'FeatureExternalLinkStack',
     screen: 'NewFeatureExternalLink',
-    params: { link: `${serverUrl}/site/faq/` },
+    params: () => ({ link: `${serverUrl}/site/faq/` }),
   },
   { stack: 'ProfileStack', screen: 'UpdateJobProfile' },
+  {
+    stack: 'CalendarStack',
+    screen: 'CalendarDetail',
+    params: ({ calendar }) => ({
+      professional_id: calendar.preferred.withPhoto,
+      professional_name: 'Maya Chen',
+    }),
+  },
+  { stack: 'JobStack', screen: 'JobApplicationScheduleDetail', shows: 'Pending Acceptance' },
 ];
 
 for (const route of routes) {
