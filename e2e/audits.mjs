@@ -53,5 +53,8 @@ export function unauditedRoutes(logPath = auditLogPath) {
   const audited = new Set(
     existsSync(logPath) ? readFileSync(logPath, 'utf8').split('\n').filter(Boolean) : [],
   );
-  return registeredRoutes().filter((route) => !audited.has(route));
+  const routes = registeredRoutes();
+  // A reader that finds nothing would pass every run.
+  if (!routes.length) throw new Error('no routes found in the navigation param lists');
+  return routes.filter((route) => !audited.has(route));
 }
