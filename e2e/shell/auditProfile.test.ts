@@ -2,7 +2,15 @@
 import { after, before, test } from 'node:test';
 
 import { openInStack } from '../applicants/open';
-import { checkScreen, closeBrowser, newPhone, type Phone, standIn } from '../fixtures';
+import {
+  checkScreen,
+  closeBrowser,
+  currentRoute,
+  eventually,
+  newPhone,
+  type Phone,
+  standIn,
+} from '../fixtures';
 import { openProfileAs, visible } from '../profile/helpers';
 
 let phone: Phone;
@@ -37,6 +45,16 @@ test('the name sheet', () =>
 
 test('the office name sheet', () =>
   auditSheet('Office Information', 'Change Office Name', 'Office Name', 'office name sheet'));
+
+test("a team member's edit form", async () => {
+  const { page } = phone;
+  await openInStack(page, 'ProfileStack', 'TeamMembers');
+  await visible(page, 'Cara Nguyen').click({ delay: 900 });
+  await visible(page, 'Edit').click();
+  await eventually(async () => (await currentRoute(page)) === 'EditTeamMember');
+  await visible(page, 'Update').waitFor();
+  await checkScreen(page);
+});
 
 test('the open list of titles of the team form, nothing chosen', async () => {
   const { page } = phone;

@@ -27,22 +27,41 @@ after(async () => {
   await closeBrowser();
 });
 
+/** Audits what is open, then closes it whatever the audit found, so that the next one starts clean. */
+async function auditThenClose(state: string, close: () => Promise<void>) {
+  try {
+    await checkScreen(phone.page, state);
+  } finally {
+    await close();
+  }
+}
+
 test('the empty record form', () => checkScreen(phone.page));
 
 test('the job date sheet', async () => {
   const { page } = phone;
   await page.getByRole('button', { name: 'Job Date', exact: true }).click();
   await page.getByRole('button', { name: 'Next month' }).waitFor();
-  await checkScreen(page, 'date sheet');
-  await pickDayInSheet(page, '2027-01-20');
+  await auditThenClose('date sheet', () => pickDayInSheet(page, '2027-01-20'));
 });
 
 test('the start time sheet', async () => {
   const { page } = phone;
   await page.getByRole('button', { name: 'Start Time', exact: true }).click();
   await page.getByRole('button', { name: 'PM', exact: true }).last().waitFor();
-  await checkScreen(page, 'time sheet');
-  await pickTimeInSheet(page, '08:30');
+  await auditThenClose('time sheet', () => pickTimeInSheet(page, '08:30'));
+});
+
+test('the record edit form', async () => {
+  const { page } = phone;
+  await openInStack(page, 'RecordStack', 'Records');
+  await page
+    .getByRole('button', { name: /^Record of / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Edit record' }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).waitFor();
+  await checkScreen(page);
 });
 
 test('the open list of professional titles, nothing chosen', async () => {

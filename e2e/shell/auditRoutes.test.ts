@@ -62,6 +62,13 @@ const routes: Route[] = [
     params: () => ({ link: `${serverUrl}/site/faq/` }),
   },
   { stack: 'ProfileStack', screen: 'UpdateJobProfile' },
+  { stack: 'ProfileStack', screen: 'UpdateContact', shows: 'Title*' },
+  { stack: 'ProfileStack', screen: 'UpdateAddress', shows: 'Street Address*' },
+  { stack: 'ProfileStack', screen: 'UpdateOfficeAmenity' },
+  { stack: 'ProfileStack', screen: 'UpdateAutoConfirmRates' },
+  { stack: 'ProfileStack', screen: 'UpdateJobDocuments' },
+  { stack: 'ProfileStack', screen: 'UploadVideo' },
+  { stack: 'FAQStack', screen: 'FAQ' },
   {
     stack: 'CalendarStack',
     screen: 'CalendarDetail',
