@@ -1,28 +1,21 @@
 // Billing's sheet, dialogs and tabs, each audited once open.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openInStack } from '../applicants/open';
-import { checkScreen, closeBrowser, newPhone, openHomeAs, type Phone, standIn } from '../fixtures';
+import { checkScreen, openHomeAs } from '../fixtures';
+import { phoneForAudits } from './auditPhone';
 
-let phone: Phone;
-
-before(async () => {
-  await standIn.reset();
-  phone = await newPhone();
-  await openHomeAs(phone.page, '5550000001', 30_000);
-  await openInStack(phone.page, 'BillingStack', 'Billing');
-  await phone.page
+const auditPage = phoneForAudits(async (page) => {
+  await openHomeAs(page, '5550000001', 30_000);
+  await openInStack(page, 'BillingStack', 'Billing');
+  await page
     .getByRole('button', { name: /^Edit card ending / })
     .first()
     .waitFor();
 });
-after(async () => {
-  await phone.context.close();
-  await closeBrowser();
-});
 
 test("a card's editing sheet", async () => {
-  const { page } = phone;
+  const page = auditPage();
   await page
     .getByRole('button', { name: /^Edit card ending / })
     .first()
@@ -34,7 +27,7 @@ test("a card's editing sheet", async () => {
 });
 
 test("a card's removal dialog", async () => {
-  const { page } = phone;
+  const page = auditPage();
   await page
     .getByRole('button', { name: /^Remove card ending / })
     .first()
@@ -47,7 +40,7 @@ test("a card's removal dialog", async () => {
 });
 
 test('the transactions tab', async () => {
-  const { page } = phone;
+  const page = auditPage();
   await page.getByRole('tab', { name: 'Transactions' }).click();
   await page
     .getByText(/^Received on /)

@@ -1,33 +1,18 @@
 // The profile's sheets, pickers and editors, each audited once open.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openInStack } from '../applicants/open';
-import {
-  checkScreen,
-  closeBrowser,
-  currentRoute,
-  eventually,
-  newPhone,
-  type Phone,
-  standIn,
-} from '../fixtures';
+import { checkScreen, currentRoute, eventually } from '../fixtures';
+import { phoneForAudits } from './auditPhone';
 import { openProfileAs, visible } from '../profile/helpers';
 
-let phone: Phone;
-
-before(async () => {
-  await standIn.reset();
-  phone = await newPhone();
-  await openProfileAs(phone.page, '5550000001');
-});
-after(async () => {
-  await phone.context.close();
-  await closeBrowser();
+const auditPage = phoneForAudits(async (page) => {
+  await openProfileAs(page, '5550000001');
 });
 
 /** Opens a sheet by the link that names it, audits it once `shows` is there, and closes it. */
 async function auditSheet(section: string, link: string, shows: string, state: string) {
-  const { page } = phone;
+  const page = auditPage();
   await visible(page, section).click();
   await page.getByText(link, { exact: true }).click();
   await page.getByLabel(shows, { exact: true }).filter({ visible: true }).waitFor();
@@ -47,7 +32,7 @@ test('the office name sheet', () =>
   auditSheet('Office Information', 'Change Office Name', 'Office Name', 'office name sheet'));
 
 test("a team member's edit form", async () => {
-  const { page } = phone;
+  const page = auditPage();
   await openInStack(page, 'ProfileStack', 'TeamMembers');
   await visible(page, 'Cara Nguyen').click({ delay: 900 });
   await visible(page, 'Edit').click();
@@ -57,7 +42,7 @@ test("a team member's edit form", async () => {
 });
 
 test('the open list of titles of the team form, nothing chosen', async () => {
-  const { page } = phone;
+  const page = auditPage();
   await openInStack(page, 'ProfileStack', 'AddTeamMember');
   await page.getByLabel('First Name*').filter({ visible: true }).waitFor();
   await checkScreen(page);
@@ -71,7 +56,7 @@ test('the open list of titles of the team form, nothing chosen', async () => {
 });
 
 test('the suggestions of the location editor', async () => {
-  const { page } = phone;
+  const page = auditPage();
   await openInStack(page, 'ProfileStack', 'UpdateGeoLocation');
   const search = page.getByPlaceholder('Enter office address').filter({ visible: true });
   await search.waitFor();
@@ -86,7 +71,7 @@ test('the suggestions of the location editor', async () => {
 });
 
 test('the confirmation sheet of the account deletion', async () => {
-  const { page } = phone;
+  const page = auditPage();
   await openInStack(page, 'ProfileStack', 'DeleteAccount');
   await page.getByText('Delete My Account', { exact: true }).waitFor();
   await checkScreen(page);

@@ -1,59 +1,43 @@
 // The record form and what it opens, each audited once open.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openInStack } from '../applicants/open';
-import {
-  checkScreen,
-  closeBrowser,
-  newPhone,
-  openHomeAs,
-  type Phone,
-  pickDayInSheet,
-  pickTimeInSheet,
-  standIn,
-} from '../fixtures';
+import { checkScreen, openHomeAs, pickDayInSheet, pickTimeInSheet } from '../fixtures';
+import { phoneForAudits } from './auditPhone';
 
-let phone: Phone;
-
-before(async () => {
-  await standIn.reset();
-  phone = await newPhone();
-  await openHomeAs(phone.page, '5550000001', 30_000);
-  await openInStack(phone.page, 'RecordStack', 'RecordAdd');
-  await phone.page.getByRole('button', { name: 'Job Date', exact: true }).waitFor();
-});
-after(async () => {
-  await phone.context.close();
-  await closeBrowser();
+const auditPage = phoneForAudits(async (page) => {
+  await openHomeAs(page, '5550000001', 30_000);
+  await openInStack(page, 'RecordStack', 'RecordAdd');
+  await page.getByRole('button', { name: 'Job Date', exact: true }).waitFor();
 });
 
 /** Audits what is open, then closes it whatever the audit found, so that the next one starts clean. */
 async function auditThenClose(state: string, close: () => Promise<void>) {
   try {
-    await checkScreen(phone.page, state);
+    await checkScreen(auditPage(), state);
   } finally {
     await close();
   }
 }
 
-test('the empty record form', () => checkScreen(phone.page));
+test('the empty record form', () => checkScreen(auditPage()));
 
 test('the job date sheet', async () => {
-  const { page } = phone;
+  const page = auditPage();
   await page.getByRole('button', { name: 'Job Date', exact: true }).click();
   await page.getByRole('button', { name: 'Next month' }).waitFor();
   await auditThenClose('date sheet', () => pickDayInSheet(page, '2027-01-20'));
 });
 
 test('the start time sheet', async () => {
-  const { page } = phone;
+  const page = auditPage();
   await page.getByRole('button', { name: 'Start Time', exact: true }).click();
   await page.getByRole('button', { name: 'PM', exact: true }).last().waitFor();
   await auditThenClose('time sheet', () => pickTimeInSheet(page, '08:30'));
 });
 
 test('the record edit form', async () => {
-  const { page } = phone;
+  const page = auditPage();
   await openInStack(page, 'RecordStack', 'Records');
   await page
     .getByRole('button', { name: /^Record of / })
@@ -65,7 +49,7 @@ test('the record edit form', async () => {
 });
 
 test('the open list of professional titles, nothing chosen', async () => {
-  const { page } = phone;
+  const page = auditPage();
   await page.getByLabel('Professional Title', { exact: true }).click();
   await page.getByPlaceholder('Search...').waitFor();
   await checkScreen(page, 'title list');

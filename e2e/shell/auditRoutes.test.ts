@@ -1,35 +1,26 @@
 // The screens no journey stands on, each opened by its route and audited once.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openInStack } from '../applicants/open';
 import {
   appUrl,
   checkScreen,
-  closeBrowser,
   currentRoute,
   eventually,
   newPhone,
   openHomeAs,
-  type Phone,
   serverUrl,
   standIn,
 } from '../fixtures';
+import { phoneForAudits } from './auditPhone';
 
 const ANA = '5550000001';
-let phone: Phone;
-
 type Seeded = { calendar: { preferred: { withPhoto: number } } };
 let seeded: Seeded;
 
-before(async () => {
-  await standIn.reset();
+const auditPage = phoneForAudits(async (page) => {
   seeded = await standIn.fixtures<Seeded>();
-  phone = await newPhone();
-  await openHomeAs(phone.page, ANA, 30_000);
-});
-after(async () => {
-  await phone.context.close();
-  await closeBrowser();
+  await openHomeAs(page, ANA, 30_000);
 });
 
 type Route = {
@@ -43,7 +34,7 @@ type Route = {
 
 /** Opens a route, waits for what it shows and for its loader to go, and audits it. */
 async function auditRoute({ stack, screen, params, shows }: Route) {
-  const { page } = phone;
+  const page = auditPage();
   await openInStack(page, stack, screen, params?.(seeded));
   await eventually(async () => (await currentRoute(page)) === screen);
   if (shows) await page.getByText(shows).filter({ visible: true }).first().waitFor();

@@ -1,24 +1,17 @@
 // Sheets no journey opens, each audited once open.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openApplication } from '../applicants/open';
-import { checkScreen, closeBrowser, newPhone, openHomeAs, type Phone, standIn } from '../fixtures';
+import { checkScreen, openHomeAs, standIn } from '../fixtures';
+import { phoneForAudits } from './auditPhone';
 
 type Seeded = { applications: Record<string, { job_id: number; booking_id: number }> };
-let phone: Phone;
-
-before(async () => {
-  await standIn.reset();
-  phone = await newPhone();
-  await openHomeAs(phone.page, '5550000001', 30_000);
-});
-after(async () => {
-  await phone.context.close();
-  await closeBrowser();
+const auditPage = phoneForAudits(async (page) => {
+  await openHomeAs(page, '5550000001', 30_000);
 });
 
 test("the drawer's photo, zoomed", async () => {
-  const { page } = phone;
+  const page = auditPage();
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByLabel('Profile Photo', { exact: true }).first().click();
   await page.getByText('Profile Photo', { exact: true }).waitFor();
@@ -27,7 +20,7 @@ test("the drawer's photo, zoomed", async () => {
 });
 
 test("the applicant's reject sheet", async () => {
-  const { page } = phone;
+  const page = auditPage();
   const { applications } = await standIn.fixtures<Seeded>();
   await openApplication(page, applications.permanentApplicant);
   await page.getByRole('button', { name: 'Next Step' }).click();
