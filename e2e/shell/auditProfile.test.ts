@@ -46,11 +46,9 @@ test('the open list of titles of the team form, nothing chosen', async () => {
   await openInStack(page, 'ProfileStack', 'AddTeamMember');
   await page.getByLabel('First Name*').filter({ visible: true }).waitFor();
   await checkScreen(page);
-  await visible(page, 'Title*', 'button')
-    .or(page.getByLabel('Title*', { exact: true }))
-    .first()
-    .click();
-  await page.getByPlaceholder('Search...').waitFor();
+  // The edit form below keeps its own field, hidden.
+  await page.getByLabel('Title*', { exact: true }).filter({ visible: true }).click();
+  await page.getByPlaceholder('Search...').filter({ visible: true }).waitFor();
   await checkScreen(page, 'title list');
   await page.keyboard.press('Escape');
 });

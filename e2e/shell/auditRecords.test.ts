@@ -36,6 +36,16 @@ test('the start time sheet', async () => {
   await auditThenClose('time sheet', () => pickTimeInSheet(page, '08:30'));
 });
 
+test('the open list of professional titles, nothing chosen', async () => {
+  const page = auditPage();
+  await page.getByLabel('Professional Title', { exact: true }).click();
+  await page.getByPlaceholder('Search...').waitFor();
+  await auditThenClose('title list', async () => {
+    await page.getByPlaceholder('Search...').fill('Dental Assistant');
+    await page.getByLabel('Dental Assistant', { exact: true }).click();
+  });
+});
+
 test('the record edit form', async () => {
   const page = auditPage();
   await openInStack(page, 'RecordStack', 'Records');
@@ -46,11 +56,4 @@ test('the record edit form', async () => {
   await page.getByRole('button', { name: 'Edit record' }).click();
   await page.getByRole('button', { name: 'Update', exact: true }).waitFor();
   await checkScreen(page);
-});
-
-test('the open list of professional titles, nothing chosen', async () => {
-  const page = auditPage();
-  await page.getByLabel('Professional Title', { exact: true }).click();
-  await page.getByPlaceholder('Search...').waitFor();
-  await checkScreen(page, 'title list');
 });
