@@ -29,7 +29,6 @@ test('days chosen out of order open the per-date screen sorted, with the office 
   await page.getByRole('button', { name: 'Temp', exact: true }).click();
   const next = page.getByRole('button', { name: 'Next (0 Day Selected)' });
   await next.waitFor();
-  await checkScreen(page);
   assert.equal(await next.isDisabled(), true);
 
   const before = (await appRequests()).length;

@@ -60,6 +60,8 @@ const routes: Route[] = [
   { stack: 'ProfileStack', screen: 'UpdateJobDocuments' },
   { stack: 'ProfileStack', screen: 'UploadVideo' },
   { stack: 'FAQStack', screen: 'FAQ' },
+  // Its journeys count the requests from its opening on: an audit there would shift the count.
+  { stack: 'JobCreateStack', screen: 'SCreateTemporaryJob', shows: 'Next (0 Day Selected)' },
   {
     stack: 'CalendarStack',
     screen: 'CalendarDetail',
