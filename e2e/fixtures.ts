@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { appendFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -189,6 +189,8 @@ export const pickerNamed = (picker: string) =>
 /** WCAG 2.1 A and AA; contrast is left out, since the colours are the design's. */
 const a11yTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const checkedScreens = new Set<string>();
+/** Where the runner collects the keys audited in the whole run, to name the routes none reached. */
+const auditLog = process.env.E2E_AUDIT_LOG;
 
 /**
  * Runs the accessibility rules on the screen in front, once per screen (and state, such as an
@@ -232,6 +234,7 @@ export async function checkScreen(page: Page, state?: string) {
     // Pages of the web site shown in a web view are not the app's.
     .exclude('iframe')
     .analyze();
+  if (auditLog) appendFileSync(auditLog, `${key}\n`);
   const found = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   if (!found.length) return;
   const lines = found.flatMap((v) => [

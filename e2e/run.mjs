@@ -1,8 +1,10 @@
 // Runs the browser tests: a stand-in server and the web export, each on a free loopback port.
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+
+import { auditLogPath, unauditedRoutes } from './audits.mjs';
 
 import { serveExport, standInSettings } from './serve.mjs';
 
@@ -53,7 +55,9 @@ function startStandIn(port) {
   });
 }
 
-const files = process.argv.slice(2).length ? process.argv.slice(2) : testFiles('e2e');
+// Only a run of every file has to reach every route.
+const wholeRun = !process.argv.slice(2).length;
+const files = wholeRun ? testFiles('e2e') : process.argv.slice(2);
 const serverPort = await freePort();
 const appPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
@@ -63,6 +67,10 @@ const standIn = await startStandIn(serverPort);
 // E2E_DIST lets a run use an export of its own (the default is the one npm test builds).
 const dist = process.env.E2E_DIST ?? 'dist';
 const web = await serveExport({ dir: dist, port: appPort, settings: standInSettings(serverUrl) });
+// Another run at the same time names a log of its own.
+const auditLog = process.env.E2E_AUDIT_LOG ?? auditLogPath;
+mkdirSync(dirname(auditLog), { recursive: true });
+writeFileSync(auditLog, '');
 console.log(`browser tests: app ${appUrl}, stand-in ${serverUrl}, ${files.length} files`);
 
 const code = await new Promise((ok) => {
@@ -75,6 +83,7 @@ const code = await new Promise((ok) => {
         E2E_APP_URL: appUrl,
         E2E_SERVER_URL: serverUrl,
         E2E_TIME_ZONE: phoneTimeZone,
+        E2E_AUDIT_LOG: auditLog,
       },
       stdio: 'inherit',
     },
@@ -84,4 +93,10 @@ const code = await new Promise((ok) => {
 
 web.close();
 standIn.kill('SIGTERM');
-process.exit(code);
+
+// A route added to the navigation fails the run until a test opens and audits it.
+const unaudited = wholeRun ? unauditedRoutes(auditLog) : [];
+if (unaudited.length) {
+  console.error(`routes no accessibility audit reached: ${unaudited.join(', ')}`);
+}
+process.exit(code || (unaudited.length ? 1 : 0));

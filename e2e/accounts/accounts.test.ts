@@ -185,7 +185,7 @@ test('adding an office: a code check with its countdown, three steps, and the of
   await page.getByText('We just sent you an SMS').waitFor();
   await page.getByText(`To proceed, enter the security code we sent to ${ANA}`).waitFor();
   await page.getByText('Resend in 29s').waitFor();
-  await checkScreen(page);
+  await checkScreen(page, 'code sheet');
   await page.getByText('Resend in 27s').waitFor({ timeout: 4000 });
 
   const [asked] = (await appRequests()).filter((e) => e.endpoint === 'addaccountotp');
@@ -236,6 +236,7 @@ test('adding an office: a code check with its countdown, three steps, and the of
   await visible(
     page.getByText('This will help applicants determine the distance of each job.'),
   ).waitFor();
+  await checkScreen(page);
   const draft = JSON.parse((await page.evaluate(() => localStorage.getItem('newAccountData')))!);
   assert.equal(draft.office_name, 'Quinn Dental');
   assert.equal(draft.office_location, 'Chicago');

@@ -26,6 +26,7 @@ test('"Decline" asks first and "No" sends nothing; "Confirm" sends at once and t
   await openApplication(page, { job_id: 3005, booking_id: 4005 });
   await page.getByRole('button', { name: 'Decline', exact: true }).click();
   await page.getByText("Are you sure you'd like to decline this application?").waitFor();
+  await checkScreen(page, 'decline dialog');
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await page.getByText("Are you sure you'd like to decline this application?").waitFor({
     state: 'hidden',
@@ -53,6 +54,7 @@ test('an in-person interview needs a date and time, shows as requested, and its 
   await page.getByRole('button', { name: 'Next Step' }).click();
   await page.getByRole('button', { name: 'In Person' }).click();
   await page.getByText('Interview Details').waitFor();
+  await checkScreen(page, 'interview sheet');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Select Interview Date & Time').waitFor();
   assert.equal((await bodies('scheduleinterview')).length, 0);
@@ -63,6 +65,8 @@ test('an in-person interview needs a date and time, shows as requested, and its 
   const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-15`;
   const label = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
   await page.getByRole('button', { name: 'Interview Date' }).click();
+  await page.getByRole('button', { name: 'Next month' }).waitFor();
+  await checkScreen(page, 'interview date sheet');
   await page.getByRole('button', { name: 'Next month' }).click();
   await page.getByRole('button', { name: label }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -105,6 +109,7 @@ test('with a working interview still open, a video interview only alerts and a h
       'A working interview is still open for this professional. Cancel it or let it finish first.',
     )
     .waitFor();
+  await checkScreen(page, 'alert dialog');
   assert.equal(await page.getByText('Interview Details').count(), 0);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByText('Alert!').waitFor({ state: 'hidden' });

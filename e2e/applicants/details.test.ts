@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, eventually, newPhone, openHomeAs, serverUrl, standIn } from '../fixtures';
+import {
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  serverUrl,
+  standIn,
+} from '../fixtures';
 import { openApplication, openInJobStack } from './open';
 
 beforeEach(() => standIn.reset());
@@ -62,6 +70,7 @@ test("an unconfirmed application shows the professional, the countdown in days a
   await page.getByRole('button', { name: 'Video', exact: true }).click();
   await page.getByText('Video Introduction').waitFor();
   await page.locator('video').waitFor();
+  await checkScreen(page, 'video sheet');
   await page.getByRole('button', { name: 'CLOSE' }).click();
   await page.getByText('Video Introduction').waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Video', exact: true }).click();

@@ -5,12 +5,17 @@ import { checkScreen } from '../fixtures';
 type Params = { job_id: number; booking_id: number };
 
 /**
- * Opens a screen of the job stack with its parameters. The browser build has no address per
+ * Opens a screen of a drawer stack with its parameters. The browser build has no address per
  * screen, so this finds a screen's navigation among the rendered components and asks it.
  */
-export async function openInJobStack(page: Page, screen: string, params: Record<string, unknown>) {
+export async function openInStack(
+  page: Page,
+  stackName: string,
+  screen: string,
+  params?: Record<string, unknown>,
+) {
   await page.evaluate(
-    ([name, p]) => {
+    ([stackRoute, name, p]) => {
       type Fiber = {
         memoizedProps?: { navigation?: { navigate?: (...a: unknown[]) => void } };
         child?: Fiber | null;
@@ -26,7 +31,7 @@ export async function openInJobStack(page: Page, screen: string, params: Record<
         if (typeof navigate === 'function') {
           // From the root stack down, so it works whichever navigator the props belong to.
           navigate('DrawerNavigator', {
-            screen: 'JobStack',
+            screen: stackRoute,
             params: { screen: name, params: p, initial: false },
           });
           return;
@@ -36,8 +41,13 @@ export async function openInJobStack(page: Page, screen: string, params: Record<
       }
       throw new Error('no screen navigation found');
     },
-    [screen, params] as const,
+    [stackName, screen, params] as const,
   );
+}
+
+/** Opens a screen of the job stack with its parameters. */
+export function openInJobStack(page: Page, screen: string, params: Record<string, unknown>) {
+  return openInStack(page, 'JobStack', screen, params);
 }
 
 /** The applicant page straight from its ids, as the job detail's cards open it. */

@@ -120,6 +120,7 @@ test('"Review" on a completed job opens the check: a refused no-show keeps its c
   await page.getByTestId('job-detail').waitFor();
   await page.getByRole('button', { name: 'Review', exact: true }).click();
   await page.getByText('Did the professional complete this job?').waitFor();
+  await checkScreen(page);
 
   await standIn.script({
     endpoint: 'noshowdentaljob',
@@ -130,6 +131,7 @@ test('"Review" on a completed job opens the check: a refused no-show keeps its c
   await sheet
     .getByText('Are you sure the professional did not show up on the day of the assignment?')
     .waitFor();
+  await checkScreen(page, 'no show sheet');
   await sheet.getByLabel('Comments').fill('did not come');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('The no-show cannot be reported now.').waitFor();

@@ -22,6 +22,7 @@ export async function verifyWith(page: Page, code: string) {
 export async function signIn(page: Page, contactNumber: string) {
   await enterNumber(page, contactNumber);
   await page.getByText('Verification message sent').waitFor();
+  await checkScreen(page);
   const { otp } = await standIn.otp(contactNumber);
   await verifyWith(page, otp);
 }

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, eventually, newPhone, standIn, storedSession } from '../fixtures';
+import {
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  standIn,
+  storedSession,
+} from '../fixtures';
 import { enterNumber, signIn, verifyWith } from './signInSteps';
 
 beforeEach(() => standIn.reset());
@@ -81,6 +88,7 @@ test('a refused number shows the refusal sheet and stays on the phone entry', as
   await enterNumber(page, '5550000100');
   const message = page.getByText('This number cannot sign in. Please contact support.');
   await message.waitFor({ timeout: 5000 });
+  await checkScreen(page, 'refusal sheet');
   await page.getByRole('button', { name: 'Close' }).click();
   await message.waitFor({ state: 'hidden' });
   assert.equal(await page.getByLabel('Phone Number').inputValue(), '5550000100');

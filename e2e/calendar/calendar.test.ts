@@ -138,6 +138,8 @@ test('choosing a professional asks for that calendar; the slow reply of the earl
   await page.getByRole('tab', { name: 'Professionals' }).click();
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   const sheet = page.getByLabel('Preferred Professionals');
+  await sheet.getByLabel('Search by name').waitFor();
+  await checkScreen(page, 'professional filters');
   await sheet.getByLabel('Search by name').fill('nai');
   await sheet.getByRole('button', { name: 'Priya Nair' }).click();
   await sheet.waitFor({ state: 'hidden' });
@@ -173,6 +175,11 @@ test('choosing a professional asks for that calendar; the slow reply of the earl
   const mayaOnly = calendarFixtures(today).availableDay.replace(/\d\d$/, '04');
   assert.equal(await fill(mayaOnly), 'rgba(0, 0, 0, 0)');
   await page.getByRole('button', { name: 'Priya Nair, show all professionals' }).waitFor();
+
+  // A marked day opens who is available on it.
+  await months_.getByTestId(`day-${fx.availableDay}`).click();
+  await page.getByLabel('Professional Availability').waitFor();
+  await checkScreen(page, 'availability sheet');
 });
 
 test('a record of a day opens its detail, whose back opens the calendar afresh; a job leads on to the board', async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   appRequests,
   appUrl,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -38,6 +39,7 @@ test('the sheet lists the signed-in office and switches to another by a tap', as
   await page.getByRole('button', { name: 'Switch account' }).click({ timeout: 15_000 });
   const current = page.getByTestId('current-account');
   await current.getByText('Bright Dental', { exact: true }).waitFor();
+  await checkScreen(page, 'account sheet');
   await page.getByRole('button', { name: 'North Smile' }).click();
 
   await page.getByText('NORTH SMILE', { exact: true }).waitFor();
@@ -78,6 +80,7 @@ test('a pending deletion shows the deactivated account, and Restore brings the d
   await openDeactivated(page);
   await page.getByText('Account Deactivated', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Support' }).waitFor();
+  await checkScreen(page, 'pending deletion');
   assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
   await page.waitForTimeout(1000);
   assert.equal((await appRequests('dashboardInfo')).length, 0);
@@ -88,6 +91,7 @@ test('a pending deletion shows the deactivated account, and Restore brings the d
       "We're happy to see you again. Restore your account and continue using our services.",
     )
     .waitFor();
+  await checkScreen(page, 'restore sheet');
   await page.getByRole('button', { name: 'Restore' }).last().click();
 
   await page.getByRole('tab', { name: 'Today' }).waitFor();

@@ -7,6 +7,7 @@ import type { CompletionRow, PromoEntry } from '../../src/api/dashboardCheckReco
 import {
   appRequests,
   appUrl,
+  checkScreen,
   closeBrowser,
   eventually,
   newPhone,
@@ -81,6 +82,7 @@ test('an unverified office is asked to complete its profile, and gets no promoti
   const { page, context } = await newPhone();
   await startApp(page, '5550000005');
   await page.getByText('Let’s go! You’re almost there!').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'complete profile popup');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Let’s go! You’re almost there!').waitFor({ state: 'hidden' });
   await page.getByText('Welcome, Dev!', { exact: true }).waitFor();
@@ -97,6 +99,7 @@ test('a scripted update shows the prompt, closable at priority 2, and its failur
   const { page, context } = await newPhone();
   await openHomeAs(page, ANA);
   await page.getByText('Time to update!', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'update prompt');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Time to update!', { exact: true }).waitFor({ state: 'hidden' });
 
@@ -128,6 +131,7 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
     .getByText('Did the following professional(s) complete the job?')
     .waitFor({ timeout: 15_000 });
   await page.getByText('Maya Park').waitFor();
+  await checkScreen(page, 'completion sheet');
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Select any option to proceed.').waitFor();
@@ -146,6 +150,7 @@ test('two completed jobs: an answer is required, then "Yes" sends both and opens
   assert.equal(await page.getByRole('radio', { checked: false }).count(), 3);
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Are you sure the professional(s) completed the job?').waitFor();
+  await checkScreen(page, 'completion confirmation');
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
   // The review of the first job's professional.
@@ -187,6 +192,7 @@ test('a promotion reports shown, closed and tapped, and opens its page inside th
   const { page, context } = await newPhone();
   await openHomeAs(page, ANA);
   await page.getByText('Shared calendars', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'promotion');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Shared calendars', { exact: true }).waitFor({ state: 'hidden' });
   await eventually(async () => (await types()).join() === '1,2');

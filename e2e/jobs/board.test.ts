@@ -129,6 +129,8 @@ test('the sheet sends the chosen days in order; "Clear Filters" resets to tempor
 
   const sheet = page.getByLabel('Filters sheet');
   await page.getByRole('button', { name: 'Filters of Job Posts' }).click();
+  await sheet.getByRole('button', { name: 'Permanent' }).waitFor();
+  await checkScreen(page, 'filter sheet');
   await sheet.getByRole('button', { name: 'Permanent' }).click();
   await sheet.getByRole('button', { name: later.label }).click();
   await sheet.getByRole('button', { name: earlier.label }).click();

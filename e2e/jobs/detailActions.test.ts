@@ -54,10 +54,13 @@ test('declined hours are corrected: checked, refused once, then sent and shown a
 
   await bar(page).getByRole('button', { name: 'Decline' }).click();
   await page.getByText('Confirm hours', { exact: true }).waitFor();
+  await checkScreen(page, 'hours sheet');
   await button(page, 'Submit').click();
   await page.getByText('Enter correct start and end time.', { exact: true }).waitFor();
 
-  await pickTime(page, 'Shift Start Time', '08:00');
+  await button(page, 'Shift Start Time').click();
+  await checkScreen(page, 'time sheet');
+  await pickTimeInSheet(page, '08:00');
   await pickTime(page, 'Shift End Time', '16:00');
   await page.getByRole('checkbox', { name: 'No Lunch' }).click();
 
@@ -114,9 +117,11 @@ test('the confirmed professional is cancelled in two steps, then the cancelled j
 
   await bar(page).getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Please Read Carefully', { exact: true }).waitFor();
+  await checkScreen(page, 'cancel sheet');
   await page.getByRole('radio', { name: 'Cancel the confirmed professional ONLY' }).click();
   await button(page, 'Next').click();
   await page.getByText('Please Confirm', { exact: true }).waitFor();
+  await checkScreen(page, 'cancel review sheet');
   await page
     .getByRole('radio', { name: 'Yes, we would like to work with this professional again.' })
     .click();
@@ -147,6 +152,7 @@ test('the confirmed professional is cancelled in two steps, then the cancelled j
   const dialog = page.getByRole('alert');
   await dialog.getByText('Are your sure?', { exact: true }).waitFor();
   await dialog.getByText('Do you want to permanently delete the job?', { exact: true }).waitFor();
+  await checkScreen(page, 'delete dialog');
   await dialog.getByRole('button', { name: 'Yes' }).click();
 
   await eventually(async () => (await sent('deletejob')).length === 1);

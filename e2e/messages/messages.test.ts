@@ -118,6 +118,7 @@ test('a conversation opens its chat; the job history pages on, and a job comes b
     .getByText(/^Job ID: /)
     .first()
     .waitFor();
+  await checkScreen(page, 'job history sheet');
   const pages = async () =>
     (await appRequests('getProfessionalBookings')).map(
       (e) => (e.body as Record<string, unknown>).page,

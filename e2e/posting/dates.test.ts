@@ -60,11 +60,14 @@ test('titles, a deleted last row, a refused date, and the browser Back keeping e
   await page.getByRole('button', { name: 'Add professional title' }).click();
   const entry = (name: string) => page.getByRole('button', { name, exact: true });
   await entry('Dentist').waitFor();
+  await checkScreen(page, 'title sheet');
   assert.equal(await entry('Dentist').getAttribute('aria-pressed'), 'false');
   assert.equal(await entry('Dental Hygienist').getAttribute('aria-pressed'), 'true');
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('button', { name: `Change ${d5.short}` }).click();
+  await page.getByRole('button', { name: d12.label }).waitFor();
+  await checkScreen(page, 'date sheet');
   await page.getByRole('button', { name: d12.label }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText(`You have already selected ${d12.long}`).waitFor();

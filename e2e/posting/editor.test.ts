@@ -48,6 +48,8 @@ test('a new row opens with the office settings, asks for the minimum hours and s
   await banner.waitFor({ state: 'detached', timeout: 4000 });
 
   await row(page, 'Min Paid Hours:').click();
+  await page.getByRole('button', { name: '8', exact: true }).waitFor();
+  await checkScreen(page, 'hours picker');
   await page.getByRole('button', { name: '8', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   // The card's lines lie under its control, beside it.
@@ -62,6 +64,8 @@ test('an end before the start is refused, and the picker of preferred profession
   await openNewHygienistRow(page);
 
   await row(page, 'End Time:').click();
+  await page.getByRole('button', { name: 'AM', exact: true }).waitFor();
+  await checkScreen(page, 'time sheet');
   await page.getByRole('button', { name: '8', exact: true }).click();
   await page.getByRole('button', { name: 'AM', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -48,6 +48,8 @@ export async function fillPermanentForm(page: Page) {
     ['Schedule:', 'Full Time'],
   ]) {
     await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await page.getByRole('button', { name: entry, exact: true }).waitFor();
+    await checkScreen(page, 'choice sheet');
     await page.getByRole('button', { name: entry, exact: true }).click();
   }
 }
@@ -100,6 +102,8 @@ export async function agreeAndProceed(page: Page) {
   await checkScreen(page);
   await agree.click();
   const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
+  await proceed.waitFor();
+  await checkScreen(page, 'confirmation sheet');
   await proceed.click();
   await proceed.click({ timeout: 300 }).catch(() => undefined);
 }

@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, closeBrowser, eventually, newPhone, openHomeAs, standIn } from '../fixtures';
+import {
+  appRequests,
+  checkScreen,
+  closeBrowser,
+  eventually,
+  newPhone,
+  openHomeAs,
+  standIn,
+} from '../fixtures';
 import { sent } from './flow';
 
 beforeEach(() => standIn.reset());
@@ -28,8 +36,10 @@ async function modify(page: Page, id: number, kind: 'Temporary' | 'Permanent' = 
     .getByRole('button', { name: 'Modify', exact: true })
     .click();
   await page.getByText('PLEASE READ!').waitFor();
+  await checkScreen(page, 'modify warning');
   await page.getByRole('button', { name: 'Modify Anyway', exact: true }).click();
   await page.getByRole('button', { name: 'Update', exact: true }).waitFor();
+  await checkScreen(page);
 }
 
 test('a posted shift opens with its values; a new end time is sent and the detail loads again', async () => {
@@ -76,13 +86,18 @@ test('a title change on a job with an application asks first; a refusal keeps th
   const { openWithOneApplication: id } = await jobs();
   await modify(page, id);
   await row(page, 'Professional Title: Dental Hygienist').click();
+  await page.getByRole('button', { name: 'Dentist', exact: true }).waitFor();
+  await checkScreen(page, 'title picker');
   await page.getByRole('button', { name: 'Dentist', exact: true }).click();
   await row(page, 'Professional Title: Dentist').waitFor();
   await page.getByRole('button', { name: /^Max Auto Confirmation Rate:/ }).click();
+  await page.getByRole('button', { name: '100', exact: true }).waitFor();
+  await checkScreen(page, 'rate picker');
   await page.getByRole('button', { name: '100', exact: true }).click();
 
   await row(page, 'Update').click();
   await page.getByText('Are your sure?').waitFor();
+  await checkScreen(page, 'change dialog');
   await page.getByRole('button', { name: 'No', exact: true }).click();
   assert.deepEqual(await sent('deletecreatetemporaryjob'), []);
   assert.deepEqual(await sent('modifynewtemporaryjob'), []);

@@ -127,8 +127,12 @@ test('the permanent flow asks for its guidelines and publishes the form, keys in
   const { page } = await newPhone();
   await openJobCreation(page);
   await page.getByRole('button', { name: 'Perm', exact: true }).click();
+  await page.getByRole('button', { name: /^Professional Title:/ }).waitFor();
+  await checkScreen(page);
   await fillPermanentForm(page);
   await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
+  await checkScreen(page);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Permanent Hiring Guidelines').waitFor();
   await checkScreen(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 
-import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { appRequests, checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import { openProfileAs, profileNumber, storedProfile, visible } from './helpers';
 
 beforeEach(() => standIn.reset());
@@ -71,6 +71,7 @@ test('a chosen video is sent, played and counted; refused permissions show the s
   await visible(page, 'Video Introduction').click();
   await visible(page, 'Click here to start your video').first().click();
   await page.getByText('*15 Seconds').waitFor();
+  await checkScreen(page, 'video sheet');
 
   page.once('filechooser', (chooser) => chooser.setFiles(VIDEO));
   await visible(page, 'Click here to start your video').click();
@@ -107,6 +108,7 @@ test('a chosen video is sent, played and counted; refused permissions show the s
   await page
     .getByText('Permission Denied! You need to give Camera & Storage permissions')
     .waitFor();
+  await checkScreen(page, 'permission sheet');
   await context.close();
 });
 

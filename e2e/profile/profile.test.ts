@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { appRequests, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { appRequests, checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 import { openProfileAs, profileNumber, storedProfile } from './helpers';
 
 beforeEach(() => standIn.reset());
@@ -12,6 +12,7 @@ test('a newly verified office is greeted once, then shows its mark, number and c
   await openProfileAs(page, await profileNumber('verifiedAtCheck'));
 
   await page.getByText('Congratulations!', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'verified greeting');
   const [sent] = await appRequests('checkProfileVerify');
   assert.deepEqual(Object.keys(sent.body as object).sort(), [
     'added_by_username',

@@ -35,6 +35,7 @@ test('archiving a member asks first, then the archived list restores it', async 
   await cara.click({ delay: 900 });
   await visible(page, 'Archive').click();
   await page.getByText('Are you sure you want to archive this team member?').waitFor();
+  await checkScreen(page, 'archive dialog');
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.getByText('Team member archived successfully.').waitFor();
   const [archived] = await appRequests('deleteteam');
@@ -44,6 +45,7 @@ test('archiving a member asks first, then the archived list restores it', async 
 
   await visible(page, 'Archived Members').click();
   await visible(page, 'Cara Nguyen').waitFor();
+  await checkScreen(page);
   const [shelf] = await appRequests('archiveteamlist');
   assert.equal((shelf.body as Record<string, unknown>).status, 2);
   await visible(page, 'Cara Nguyen').click({ delay: 900 });

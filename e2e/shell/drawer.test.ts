@@ -110,6 +110,7 @@ test('the bottom bar asks for the unread count at once, 8 s later, then every 5 
   await openDrawer(page);
   await page.getByText('Log Out', { exact: true }).first().click();
   await page.getByText('Are you sure you want to log out?').waitFor();
+  await checkScreen(page, 'log out dialog');
   await page.getByRole('button', { name: 'Log Out' }).last().click();
   await signInScreen(page).waitFor({ timeout: 5000 });
   const countAtSignOut = (await standIn.journal('userunreedmessage')).length;
@@ -214,9 +215,12 @@ test('a refused permission shows the permission sheet with its text and sends no
   await openHomeAs(page, ANA);
   await openDrawer(page);
   await page.getByLabel('Change Profile Photo').click();
+  await page.getByText('Gallery', { exact: true }).waitFor();
+  await checkScreen(page, 'photo source sheet');
 
   await page.getByText('Gallery', { exact: true }).click();
   await page.getByText('Permission Denied! You need to give Storage permissions').waitFor();
+  await checkScreen(page, 'permission sheet');
   assert.ok(await page.getByText('Go to app settings').isVisible());
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page

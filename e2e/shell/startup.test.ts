@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { appUrl, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
+import { appUrl, checkScreen, closeBrowser, eventually, newPhone, standIn } from '../fixtures';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
@@ -60,6 +60,7 @@ test('the offline modal covers the app while the browser is offline', async () =
   const wentOffline = Date.now();
   await message.waitFor({ timeout: 1500 });
   assert.ok(Date.now() - wentOffline < 1000, 'shown within a second');
+  await checkScreen(page, 'offline modal');
 
   await context.setOffline(false);
   await message.waitFor({ state: 'hidden', timeout: 1500 });
