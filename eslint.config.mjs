@@ -30,6 +30,12 @@ export default defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [valibotThroughItsDoor] }] },
   },
   {
+    // The navigation requires each screen's module when its route is first drawn.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Screens go through our own platform layer, never a device or vendor library.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
