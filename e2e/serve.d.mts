@@ -1,12 +1,6 @@
 import type { Server } from 'node:http';
 
-export type Settings = {
-  apiBaseUrl: string;
-  siteUrl: string;
-  mapsBaseUrl: string;
-  mapsKey: string;
-  vendorBaseUrl: string;
-};
+import type { Settings } from '../src/app/config';
 
 export function standInSettings(serverUrl: string): Settings;
 
