@@ -12,7 +12,7 @@ export default defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-baseline/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
   },
   {
     rules: {
