@@ -1,4 +1,6 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -65,8 +67,12 @@ it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)(
 );
 
 it('a command that ends stops the others with what they started', async () => {
-  const { grandchildren, exited } = launch([withGrandchild, 'sleep 0.5; exit 3']);
+  // It ends once the test has seen the grandchild, however slowly the machine starts it.
+  const flag = join(mkdtempSync(join(tmpdir(), 'launcher-')), 'end');
+  const ending = `while [ ! -e '${flag}' ]; do sleep 0.05; done; exit 3`;
+  const { grandchildren, exited } = launch([withGrandchild, ending]);
   const pids = await grandchildren;
+  writeFileSync(flag, '');
   expect(await exited).toBe(3);
   expect(pids.filter(running)).toEqual([]);
 });
