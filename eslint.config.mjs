@@ -38,7 +38,7 @@ export default defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-baseline/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
   },
   {
     rules: {
@@ -59,6 +59,12 @@ export default defineConfig([
         { paths: [valibotThroughItsDoor, textThroughOurs], patterns: [dialogsThroughTheHook] },
       ],
     },
+  },
+  {
+    // The navigation requires each screen's module when its route is first drawn.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: [tests],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Screens go through our own platform layer, never a device or vendor library; a screen's

@@ -1,4 +1,4 @@
-/** App tests run under the Expo preset; the stand-in server's tests run in plain Node. */
+/** App tests run under the Expo preset; the stand-in server's and the scripts' tests in plain Node. */
 module.exports = {
   // A cold first render under a full CI machine can pass five seconds.
   testTimeout: 30000,
@@ -20,8 +20,13 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // light-my-request (Fastify's inject) needs cookie 2, which ships ES modules only.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };

@@ -83,7 +83,7 @@ export function AuthStack() {
           key={name}
           name={name}
           navigationKey={rootScreenKey(name, authToken)}
-          component={rootScreens[name]}
+          getComponent={() => rootScreens[name]}
           options={routeOptions[name]}
         />
       ))}

@@ -38,7 +38,7 @@ export function MyDrawer() {
           <Drawer.Screen
             key={entry.name}
             name={entry.name}
-            component={entry.component as ComponentType<object>}
+            getComponent={entry.getComponent as () => ComponentType<object>}
           />
         ))}
     </Drawer.Navigator>

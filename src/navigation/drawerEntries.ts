@@ -4,60 +4,72 @@ import { HomeScreen } from '../screens/dashboard/HomeScreen';
 import { discardedWhenLeft } from './discardedWhenLeft';
 import type { DrawerEntry } from './drawerTypes';
 import type { HomeScreenProps } from './screenProps';
-import { AccountsStack } from './stacks/AccountsStack';
-import { BillingStack } from './stacks/BillingStack';
-import { JobCreateStack } from './stacks/JobCreateStack';
-import { JobStack } from './stacks/JobStack';
-import { MessageStack } from './stacks/MessageStack';
-import { ProfileStack } from './stacks/ProfileStack';
-import { RecordStack } from './stacks/RecordStack';
-import {
-  AboutStack,
-  AlertStack,
-  CalendarStack,
-  ContactStack,
-  FAQStack,
-  FeatureExternalLinkStack,
-  FeaturesStack,
-  FeedbackStack,
-  FeeInformationStack,
-  PrivacyPolicyStack,
-  ReviewCriteriaStack,
-  ReviewStack,
-  SettingStack,
-  TermsStack,
-} from './stacks/singleScreenStacks';
 
 /** Registration: the dashboard replaces this placeholder. */
 export const homeScreen: ComponentType<HomeScreenProps> = HomeScreen;
 
-type Entry = { name: DrawerEntry; component: ComponentType<never> };
+type Entry = { name: DrawerEntry; getComponent: () => ComponentType<never> };
+
+// The dashboard is what the drawer opens on; each other entry's stack module is required when
+// the entry is first drawn.
+type Stacks = typeof import('./stacks/singleScreenStacks');
+const singleScreen = () => require('./stacks/singleScreenStacks') as Stacks;
 
 // Stacks left for another entry are discarded; the others keep their history and state.
-const discarded = discardedWhenLeft;
+const ProfileStack = discardedWhenLeft(
+  'ProfileStack',
+  () => (require('./stacks/ProfileStack') as typeof import('./stacks/ProfileStack')).ProfileStack,
+);
+const RecordStack = discardedWhenLeft(
+  'RecordStack',
+  () => (require('./stacks/RecordStack') as typeof import('./stacks/RecordStack')).RecordStack,
+);
+const BillingStack = discardedWhenLeft(
+  'BillingStack',
+  () => (require('./stacks/BillingStack') as typeof import('./stacks/BillingStack')).BillingStack,
+);
+const JobStack = discardedWhenLeft(
+  'JobStack',
+  () => (require('./stacks/JobStack') as typeof import('./stacks/JobStack')).JobStack,
+);
+const JobCreateStack = discardedWhenLeft(
+  'JobCreateStack',
+  () =>
+    (require('./stacks/JobCreateStack') as typeof import('./stacks/JobCreateStack')).JobCreateStack,
+);
+const CalendarStack = discardedWhenLeft('CalendarStack', () => singleScreen().CalendarStack);
+const MessageStack = discardedWhenLeft(
+  'MessageStack',
+  () => (require('./stacks/MessageStack') as typeof import('./stacks/MessageStack')).MessageStack,
+);
+const ReviewStack = discardedWhenLeft('ReviewStack', () => singleScreen().ReviewStack);
 
 /** The drawer's entries in the order of registration; the first is on show when it opens. */
 export const drawerEntries: readonly Entry[] = [
-  { name: 'Home', component: homeScreen },
-  { name: 'ProfileStack', component: discarded(ProfileStack) },
-  { name: 'RecordStack', component: discarded(RecordStack) },
-  { name: 'BillingStack', component: discarded(BillingStack) },
-  { name: 'AccountsStack', component: AccountsStack },
-  { name: 'SettingStack', component: SettingStack },
-  { name: 'FeaturesStack', component: FeaturesStack },
-  { name: 'FeedbackStack', component: FeedbackStack },
-  { name: 'FeeInformationStack', component: FeeInformationStack },
-  { name: 'ReviewCriteriaStack', component: ReviewCriteriaStack },
-  { name: 'FAQStack', component: FAQStack },
-  { name: 'FeatureExternalLinkStack', component: FeatureExternalLinkStack },
-  { name: 'PrivacyPolicyStack', component: PrivacyPolicyStack },
-  { name: 'TermsStack', component: TermsStack },
-  { name: 'ContactStack', component: ContactStack },
-  { name: 'AboutStack', component: AboutStack },
-  { name: 'JobStack', component: discarded(JobStack) },
-  { name: 'JobCreateStack', component: discarded(JobCreateStack) },
-  { name: 'CalendarStack', component: discarded(CalendarStack) },
-  { name: 'MessageStack', component: discarded(MessageStack) },
-  { name: 'AlertStack', component: AlertStack },
-  { name: 'ReviewStack', component: discarded(ReviewStack) },
+  { name: 'Home', getComponent: () => homeScreen },
+  { name: 'ProfileStack', getComponent: () => ProfileStack },
+  { name: 'RecordStack', getComponent: () => RecordStack },
+  { name: 'BillingStack', getComponent: () => BillingStack },
+  {
+    name: 'AccountsStack',
+    getComponent: () =>
+      (require('./stacks/AccountsStack') as typeof import('./stacks/AccountsStack')).AccountsStack,
+  },
+  { name: 'SettingStack', getComponent: () => singleScreen().SettingStack },
+  { name: 'FeaturesStack', getComponent: () => singleScreen().FeaturesStack },
+  { name: 'FeedbackStack', getComponent: () => singleScreen().FeedbackStack },
+  { name: 'FeeInformationStack', getComponent: () => singleScreen().FeeInformationStack },
+  { name: 'ReviewCriteriaStack', getComponent: () => singleScreen().ReviewCriteriaStack },
+  { name: 'FAQStack', getComponent: () => singleScreen().FAQStack },
+  { name: 'FeatureExternalLinkStack', getComponent: () => singleScreen().FeatureExternalLinkStack },
+  { name: 'PrivacyPolicyStack', getComponent: () => singleScreen().PrivacyPolicyStack },
+  { name: 'TermsStack', getComponent: () => singleScreen().TermsStack },
+  { name: 'ContactStack', getComponent: () => singleScreen().ContactStack },
+  { name: 'AboutStack', getComponent: () => singleScreen().AboutStack },
+  { name: 'JobStack', getComponent: () => JobStack },
+  { name: 'JobCreateStack', getComponent: () => JobCreateStack },
+  { name: 'CalendarStack', getComponent: () => CalendarStack },
+  { name: 'MessageStack', getComponent: () => MessageStack },
+  { name: 'AlertStack', getComponent: () => singleScreen().AlertStack },
+  { name: 'ReviewStack', getComponent: () => ReviewStack },
 ];

@@ -1,15 +1,27 @@
-import { AccountRegisterGeoLocationScreen } from '../../screens/accounts/AccountRegisterGeoLocationScreen';
-import { AccountRegisterOfficeAddressScreen } from '../../screens/accounts/AccountRegisterOfficeAddressScreen';
-import { AccountRegisterOfficeDetailScreen } from '../../screens/accounts/AccountRegisterOfficeDetailScreen';
-import { AccountsScreen } from '../../screens/accounts/AccountsScreen';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
-/** Registration: an area replaces a placeholder with its screen here. */
+/** Registration: each module is required when its route is first opened. */
 export const accountsScreens: StackScreens<'AccountsStack'> = {
-  Accounts: AccountsScreen,
-  AccountRegisterOfficeDetail: AccountRegisterOfficeDetailScreen,
-  AccountRegisterOfficeAddress: AccountRegisterOfficeAddressScreen,
-  AccountRegisterGeoLocation: AccountRegisterGeoLocationScreen,
+  get Accounts() {
+    return (
+      require('../../screens/accounts/AccountsScreen') as typeof import('../../screens/accounts/AccountsScreen')
+    ).AccountsScreen;
+  },
+  get AccountRegisterOfficeDetail() {
+    return (
+      require('../../screens/accounts/AccountRegisterOfficeDetailScreen') as typeof import('../../screens/accounts/AccountRegisterOfficeDetailScreen')
+    ).AccountRegisterOfficeDetailScreen;
+  },
+  get AccountRegisterOfficeAddress() {
+    return (
+      require('../../screens/accounts/AccountRegisterOfficeAddressScreen') as typeof import('../../screens/accounts/AccountRegisterOfficeAddressScreen')
+    ).AccountRegisterOfficeAddressScreen;
+  },
+  get AccountRegisterGeoLocation() {
+    return (
+      require('../../screens/accounts/AccountRegisterGeoLocationScreen') as typeof import('../../screens/accounts/AccountRegisterGeoLocationScreen')
+    ).AccountRegisterGeoLocationScreen;
+  },
 };
 
 const routes: RouteTable<'AccountsStack'> = {

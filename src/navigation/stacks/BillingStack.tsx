@@ -1,13 +1,22 @@
-import { AddCardScreen } from '../../screens/billing/AddCardScreen';
-import { BillingScreen } from '../../screens/billing/BillingScreen';
-import { TransactionDetailScreen } from '../../screens/billing/TransactionDetailScreen';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
-/** Registration: an area replaces a placeholder with its screen here. */
+/** Registration: each module is required when its route is first opened. */
 export const billingScreens: StackScreens<'BillingStack'> = {
-  Billing: BillingScreen,
-  AddCard: AddCardScreen,
-  TransactionDetail: TransactionDetailScreen,
+  get Billing() {
+    return (
+      require('../../screens/billing/BillingScreen') as typeof import('../../screens/billing/BillingScreen')
+    ).BillingScreen;
+  },
+  get AddCard() {
+    return (
+      require('../../screens/billing/AddCardScreen') as typeof import('../../screens/billing/AddCardScreen')
+    ).AddCardScreen;
+  },
+  get TransactionDetail() {
+    return (
+      require('../../screens/billing/TransactionDetailScreen') as typeof import('../../screens/billing/TransactionDetailScreen')
+    ).TransactionDetailScreen;
+  },
 };
 
 const routes: RouteTable<'BillingStack'> = {

@@ -1,23 +1,47 @@
-import { CreateJobScreen } from '../../screens/posting/CreateJobScreen';
-import { CreatePermanentConfirmScreen } from '../../screens/posting/CreatePermanentConfirmScreen';
-import { CreatePermanentJobScreen } from '../../screens/posting/CreatePermanentJobScreen';
-import { CreatePreviewPermanentJobScreen } from '../../screens/posting/CreatePreviewPermanentJobScreen';
-import { SCreatePreviewTemporaryJobScreen } from '../../screens/posting/SCreatePreviewTemporaryJobScreen';
-import { SCreateTemporaryConfirmScreen } from '../../screens/posting/SCreateTemporaryConfirmScreen';
-import { SCreateTemporaryJobProfessionalScreen } from '../../screens/posting/SCreateTemporaryJobProfessionalScreen';
-import { SCreateTemporaryJobScreen } from '../../screens/posting/SCreateTemporaryJobScreen';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
-/** Registration: an area replaces a placeholder with its screen here. */
+/** Registration: each module is required when its route is first opened. */
 export const jobCreateScreens: StackScreens<'JobCreateStack'> = {
-  CreateJob: CreateJobScreen,
-  CreatePermanentJob: CreatePermanentJobScreen,
-  CreatePreviewPermanentJob: CreatePreviewPermanentJobScreen,
-  CreatePermanentConfirm: CreatePermanentConfirmScreen,
-  SCreateTemporaryJob: SCreateTemporaryJobScreen,
-  SCreateTemporaryJobProfessional: SCreateTemporaryJobProfessionalScreen,
-  SCreatePreviewTemporaryJob: SCreatePreviewTemporaryJobScreen,
-  SCreateTemporaryConfirm: SCreateTemporaryConfirmScreen,
+  get CreateJob() {
+    return (
+      require('../../screens/posting/CreateJobScreen') as typeof import('../../screens/posting/CreateJobScreen')
+    ).CreateJobScreen;
+  },
+  get CreatePermanentJob() {
+    return (
+      require('../../screens/posting/CreatePermanentJobScreen') as typeof import('../../screens/posting/CreatePermanentJobScreen')
+    ).CreatePermanentJobScreen;
+  },
+  get CreatePreviewPermanentJob() {
+    return (
+      require('../../screens/posting/CreatePreviewPermanentJobScreen') as typeof import('../../screens/posting/CreatePreviewPermanentJobScreen')
+    ).CreatePreviewPermanentJobScreen;
+  },
+  get CreatePermanentConfirm() {
+    return (
+      require('../../screens/posting/CreatePermanentConfirmScreen') as typeof import('../../screens/posting/CreatePermanentConfirmScreen')
+    ).CreatePermanentConfirmScreen;
+  },
+  get SCreateTemporaryJob() {
+    return (
+      require('../../screens/posting/SCreateTemporaryJobScreen') as typeof import('../../screens/posting/SCreateTemporaryJobScreen')
+    ).SCreateTemporaryJobScreen;
+  },
+  get SCreateTemporaryJobProfessional() {
+    return (
+      require('../../screens/posting/SCreateTemporaryJobProfessionalScreen') as typeof import('../../screens/posting/SCreateTemporaryJobProfessionalScreen')
+    ).SCreateTemporaryJobProfessionalScreen;
+  },
+  get SCreatePreviewTemporaryJob() {
+    return (
+      require('../../screens/posting/SCreatePreviewTemporaryJobScreen') as typeof import('../../screens/posting/SCreatePreviewTemporaryJobScreen')
+    ).SCreatePreviewTemporaryJobScreen;
+  },
+  get SCreateTemporaryConfirm() {
+    return (
+      require('../../screens/posting/SCreateTemporaryConfirmScreen') as typeof import('../../screens/posting/SCreateTemporaryConfirmScreen')
+    ).SCreateTemporaryConfirmScreen;
+  },
 };
 
 // The temporary-job steps go back to the step before with the draft they were given; a step

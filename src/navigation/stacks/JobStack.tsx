@@ -1,26 +1,53 @@
-import { JobApplicationDetailScreen } from '../../screens/applicants/JobApplicationDetailScreen';
-import { JobCreateWorkingTemporaryScreen } from '../../screens/applicants/JobCreateWorkingTemporaryScreen';
-import { JobDetailScreen } from '../../screens/jobs/JobDetailScreen';
-import { JobApplicationScheduleDetailScreen } from '../../screens/applicants/JobApplicationScheduleDetailScreen';
-import { JobReviewConfirmScreen } from '../../screens/applicants/JobReviewConfirmScreen';
-import { JobReviewScreen } from '../../screens/applicants/JobReviewScreen';
-import { JobsScreen } from '../../screens/jobs/JobsScreen';
-import { JobModifyPermanentScreen } from '../../screens/posting/JobModifyPermanentScreen';
-import { JobModifyTemporaryScreen } from '../../screens/posting/JobModifyTemporaryScreen';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
-/** Registration: an area replaces a placeholder with its screen here. */
+/** Registration: each module is required when its route is first opened. */
 export const jobScreens: StackScreens<'JobStack'> = {
-  Jobs: JobsScreen,
-  JobDetail: JobDetailScreen,
-  JobModifyPermanent: JobModifyPermanentScreen,
-  JobModifyTemporary: JobModifyTemporaryScreen,
-  JobCreateWorkingTemporary: JobCreateWorkingTemporaryScreen,
-  JobApplicationDetail: JobApplicationDetailScreen,
-  JobApplicationScheduleDetail: JobApplicationScheduleDetailScreen,
-  JobReviewConfirm: JobReviewConfirmScreen,
-  JobReview: JobReviewScreen,
+  get Jobs() {
+    return (
+      require('../../screens/jobs/JobsScreen') as typeof import('../../screens/jobs/JobsScreen')
+    ).JobsScreen;
+  },
+  get JobDetail() {
+    return (
+      require('../../screens/jobs/JobDetailScreen') as typeof import('../../screens/jobs/JobDetailScreen')
+    ).JobDetailScreen;
+  },
+  get JobModifyPermanent() {
+    return (
+      require('../../screens/posting/JobModifyPermanentScreen') as typeof import('../../screens/posting/JobModifyPermanentScreen')
+    ).JobModifyPermanentScreen;
+  },
+  get JobModifyTemporary() {
+    return (
+      require('../../screens/posting/JobModifyTemporaryScreen') as typeof import('../../screens/posting/JobModifyTemporaryScreen')
+    ).JobModifyTemporaryScreen;
+  },
+  get JobCreateWorkingTemporary() {
+    return (
+      require('../../screens/applicants/JobCreateWorkingTemporaryScreen') as typeof import('../../screens/applicants/JobCreateWorkingTemporaryScreen')
+    ).JobCreateWorkingTemporaryScreen;
+  },
+  get JobApplicationDetail() {
+    return (
+      require('../../screens/applicants/JobApplicationDetailScreen') as typeof import('../../screens/applicants/JobApplicationDetailScreen')
+    ).JobApplicationDetailScreen;
+  },
+  get JobApplicationScheduleDetail() {
+    return (
+      require('../../screens/applicants/JobApplicationScheduleDetailScreen') as typeof import('../../screens/applicants/JobApplicationScheduleDetailScreen')
+    ).JobApplicationScheduleDetailScreen;
+  },
+  get JobReviewConfirm() {
+    return (
+      require('../../screens/applicants/JobReviewConfirmScreen') as typeof import('../../screens/applicants/JobReviewConfirmScreen')
+    ).JobReviewConfirmScreen;
+  },
+  get JobReview() {
+    return (
+      require('../../screens/applicants/JobReviewScreen') as typeof import('../../screens/applicants/JobReviewScreen')
+    ).JobReviewScreen;
+  },
 };
 
 const routes: RouteTable<'JobStack'> = {

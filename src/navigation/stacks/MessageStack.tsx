@@ -1,12 +1,18 @@
 import { ImageHeader } from '../../components/ImageHeader';
-import { MessageDetailScreen } from '../../screens/messages/MessageDetailScreen';
-import { MessagesScreen } from '../../screens/messages/MessagesScreen';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
-/** Registration: an area replaces a placeholder with its screen here. */
+/** Registration: each module is required when its route is first opened. */
 export const messageScreens: StackScreens<'MessageStack'> = {
-  MessagesScreen: MessagesScreen,
-  MessageDetail: MessageDetailScreen,
+  get MessagesScreen() {
+    return (
+      require('../../screens/messages/MessagesScreen') as typeof import('../../screens/messages/MessagesScreen')
+    ).MessagesScreen;
+  },
+  get MessageDetail() {
+    return (
+      require('../../screens/messages/MessageDetailScreen') as typeof import('../../screens/messages/MessageDetailScreen')
+    ).MessageDetailScreen;
+  },
 };
 
 const routes: RouteTable<'MessageStack'> = {

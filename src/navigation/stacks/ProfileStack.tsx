@@ -1,40 +1,88 @@
-import { AddTeamMemberScreen } from '../../screens/profile/AddTeamMemberScreen';
-import { ArchiveTeamMembersScreen } from '../../screens/profile/ArchiveTeamMembersScreen';
-import { DeleteAccountScreen } from '../../screens/profile/DeleteAccountScreen';
-import { EditTeamMemberScreen } from '../../screens/profile/EditTeamMemberScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { TeamMembersScreen } from '../../screens/profile/TeamMembersScreen';
-import { UpdateAddressScreen } from '../../screens/profile/UpdateAddressScreen';
-import { UpdateAutoConfirmRatesScreen } from '../../screens/profile/UpdateAutoConfirmRatesScreen';
-import { UpdateContactScreen } from '../../screens/profile/UpdateContactScreen';
-import { UpdateGeoLocationScreen } from '../../screens/profile/UpdateGeoLocationScreen';
-import { UpdateJobDocumentsScreen } from '../../screens/profile/UpdateJobDocumentsScreen';
-import { UpdateJobProfileScreen } from '../../screens/profile/UpdateJobProfileScreen';
-import { UpdateOfficeInformationScreen } from '../../screens/profile/UpdateOfficeInformationScreen';
-import { UpdateOfficeAmenityScreen } from '../../screens/profile/UpdateOfficeAmenityScreen';
-import { UpdatePracticeScreen } from '../../screens/profile/UpdatePracticeScreen';
-import { UploadVideoScreen } from '../../screens/profile/UploadVideoScreen';
 import { HeaderIcon } from './HeaderIcon';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
-/** Registration: an area replaces a placeholder with its screen here. */
+/** Registration: each module is required when its route is first opened. */
 export const profileScreens: StackScreens<'ProfileStack'> = {
-  Profile: ProfileScreen,
-  UpdateContact: UpdateContactScreen,
-  UpdateOfficeInformation: UpdateOfficeInformationScreen,
-  UpdatePractice: UpdatePracticeScreen,
-  UpdateAddress: UpdateAddressScreen,
-  UpdateGeoLocation: UpdateGeoLocationScreen,
-  UpdateOfficeAmenity: UpdateOfficeAmenityScreen,
-  UpdateJobProfile: UpdateJobProfileScreen,
-  UpdateAutoConfirmRates: UpdateAutoConfirmRatesScreen,
-  UpdateJobDocuments: UpdateJobDocumentsScreen,
-  TeamMembers: TeamMembersScreen,
-  ArchiveTeamMembers: ArchiveTeamMembersScreen,
-  AddTeamMember: AddTeamMemberScreen,
-  EditTeamMember: EditTeamMemberScreen,
-  UploadVideo: UploadVideoScreen,
-  DeleteAccount: DeleteAccountScreen,
+  get Profile() {
+    return (
+      require('../../screens/profile/ProfileScreen') as typeof import('../../screens/profile/ProfileScreen')
+    ).ProfileScreen;
+  },
+  get UpdateContact() {
+    return (
+      require('../../screens/profile/UpdateContactScreen') as typeof import('../../screens/profile/UpdateContactScreen')
+    ).UpdateContactScreen;
+  },
+  get UpdateOfficeInformation() {
+    return (
+      require('../../screens/profile/UpdateOfficeInformationScreen') as typeof import('../../screens/profile/UpdateOfficeInformationScreen')
+    ).UpdateOfficeInformationScreen;
+  },
+  get UpdatePractice() {
+    return (
+      require('../../screens/profile/UpdatePracticeScreen') as typeof import('../../screens/profile/UpdatePracticeScreen')
+    ).UpdatePracticeScreen;
+  },
+  get UpdateAddress() {
+    return (
+      require('../../screens/profile/UpdateAddressScreen') as typeof import('../../screens/profile/UpdateAddressScreen')
+    ).UpdateAddressScreen;
+  },
+  get UpdateGeoLocation() {
+    return (
+      require('../../screens/profile/UpdateGeoLocationScreen') as typeof import('../../screens/profile/UpdateGeoLocationScreen')
+    ).UpdateGeoLocationScreen;
+  },
+  get UpdateOfficeAmenity() {
+    return (
+      require('../../screens/profile/UpdateOfficeAmenityScreen') as typeof import('../../screens/profile/UpdateOfficeAmenityScreen')
+    ).UpdateOfficeAmenityScreen;
+  },
+  get UpdateJobProfile() {
+    return (
+      require('../../screens/profile/UpdateJobProfileScreen') as typeof import('../../screens/profile/UpdateJobProfileScreen')
+    ).UpdateJobProfileScreen;
+  },
+  get UpdateAutoConfirmRates() {
+    return (
+      require('../../screens/profile/UpdateAutoConfirmRatesScreen') as typeof import('../../screens/profile/UpdateAutoConfirmRatesScreen')
+    ).UpdateAutoConfirmRatesScreen;
+  },
+  get UpdateJobDocuments() {
+    return (
+      require('../../screens/profile/UpdateJobDocumentsScreen') as typeof import('../../screens/profile/UpdateJobDocumentsScreen')
+    ).UpdateJobDocumentsScreen;
+  },
+  get TeamMembers() {
+    return (
+      require('../../screens/profile/TeamMembersScreen') as typeof import('../../screens/profile/TeamMembersScreen')
+    ).TeamMembersScreen;
+  },
+  get ArchiveTeamMembers() {
+    return (
+      require('../../screens/profile/ArchiveTeamMembersScreen') as typeof import('../../screens/profile/ArchiveTeamMembersScreen')
+    ).ArchiveTeamMembersScreen;
+  },
+  get AddTeamMember() {
+    return (
+      require('../../screens/profile/AddTeamMemberScreen') as typeof import('../../screens/profile/AddTeamMemberScreen')
+    ).AddTeamMemberScreen;
+  },
+  get EditTeamMember() {
+    return (
+      require('../../screens/profile/EditTeamMemberScreen') as typeof import('../../screens/profile/EditTeamMemberScreen')
+    ).EditTeamMemberScreen;
+  },
+  get UploadVideo() {
+    return (
+      require('../../screens/profile/UploadVideoScreen') as typeof import('../../screens/profile/UploadVideoScreen')
+    ).UploadVideoScreen;
+  },
+  get DeleteAccount() {
+    return (
+      require('../../screens/profile/DeleteAccountScreen') as typeof import('../../screens/profile/DeleteAccountScreen')
+    ).DeleteAccountScreen;
+  },
 };
 
 const routes: RouteTable<'ProfileStack'> = {

@@ -1,16 +1,28 @@
-import { RecordAddScreen } from '../../screens/records/RecordAddScreen';
-import { RecordDetailScreen } from '../../screens/records/RecordDetailScreen';
-import { RecordEditScreen } from '../../screens/records/RecordEditScreen';
-import { RecordsScreen } from '../../screens/records/RecordsScreen';
 import { followReturnPath, returnPath } from '../originReturn';
 import { featureStack, type RouteTable, type StackScreens } from './featureStack';
 
-/** Registration: an area replaces a placeholder with its screen here. */
+/** Registration: each module is required when its route is first opened. */
 export const recordScreens: StackScreens<'RecordStack'> = {
-  Records: RecordsScreen,
-  RecordAdd: RecordAddScreen,
-  RecordEdit: RecordEditScreen,
-  RecordDetail: RecordDetailScreen,
+  get Records() {
+    return (
+      require('../../screens/records/RecordsScreen') as typeof import('../../screens/records/RecordsScreen')
+    ).RecordsScreen;
+  },
+  get RecordAdd() {
+    return (
+      require('../../screens/records/RecordAddScreen') as typeof import('../../screens/records/RecordAddScreen')
+    ).RecordAddScreen;
+  },
+  get RecordEdit() {
+    return (
+      require('../../screens/records/RecordEditScreen') as typeof import('../../screens/records/RecordEditScreen')
+    ).RecordEditScreen;
+  },
+  get RecordDetail() {
+    return (
+      require('../../screens/records/RecordDetailScreen') as typeof import('../../screens/records/RecordDetailScreen')
+    ).RecordDetailScreen;
+  },
 };
 
 const routes: RouteTable<'RecordStack'> = {

@@ -13,7 +13,10 @@ import { Fonts } from '../../components/styles/Fonts';
 
 type RouteName<S extends FeatureStack> = keyof FeatureStackParams[S] & string;
 
-/** The screen of each route of a stack: a placeholder until its area builds it. */
+/**
+ * The screen of each route of a stack. Entries are getters that `require` the screen's module, so
+ * it is evaluated when the route is first drawn rather than at start-up.
+ */
 export type StackScreens<S extends FeatureStack> = {
   [R in RouteName<S>]: ComponentType<FeatureScreenProps<S, R>>;
 };
@@ -99,15 +102,16 @@ export function featureStack<S extends FeatureStack>(
   const names = Object.keys(routes) as RouteName<S>[];
   const entries = names.map((name) => ({
     name,
-    component: screens[name] as ComponentType<object>,
+    // Read on each render of the route; the module cache keeps it the same component.
+    getComponent: () => screens[name] as ComponentType<object>,
     options: optionsFor(routes[name] as unknown as AnyEntry),
   }));
 
   function FeatureStackNavigator() {
     return (
       <Stack.Navigator screenOptions={commonHeader}>
-        {entries.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+        {entries.map(({ name, getComponent, options }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
         ))}
       </Stack.Navigator>
     );

@@ -1,50 +1,113 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { CalendarDetailScreen } from '../../screens/calendar/CalendarDetailScreen';
-import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
-import { AboutScreen } from '../../screens/info/AboutScreen';
-import { AlertsScreen } from '../../screens/info/AlertsScreen';
-import { ContactScreen } from '../../screens/info/ContactScreen';
-import { FAQScreen } from '../../screens/info/FAQScreen';
-import { FeaturesScreen } from '../../screens/info/FeaturesScreen';
-import { FeedbackScreen } from '../../screens/info/FeedbackScreen';
-import { PrivacyPolicyScreen } from '../../screens/info/PrivacyPolicyScreen';
-import { ReviewCriteriaScreen } from '../../screens/info/ReviewCriteriaScreen';
-import { TermsConditionsScreen } from '../../screens/info/TermsConditionsScreen';
-import { FeeInformationScreen } from '../../screens/info/FeeInformationScreen';
-import { NewFeatureExternalLinkScreen } from '../../screens/info/NewFeatureExternalLinkScreen';
-import { ReviewsScreen } from '../../screens/info/ReviewsScreen';
-import { SettingScreen } from '../../screens/info/SettingScreen';
 import { featureStack, type StackScreens } from './featureStack';
 import { Fonts } from '../../components/styles/Fonts';
 
-/** Registration: an area replaces a placeholder with its screen here. */
-export const settingScreens: StackScreens<'SettingStack'> = { Setting: SettingScreen };
-export const featuresScreens: StackScreens<'FeaturesStack'> = { Features: FeaturesScreen };
-export const feedbackScreens: StackScreens<'FeedbackStack'> = { Feedback: FeedbackScreen };
+/** Registration: each module is required when its route is first opened. */
+export const settingScreens: StackScreens<'SettingStack'> = {
+  get Setting() {
+    return (
+      require('../../screens/info/SettingScreen') as typeof import('../../screens/info/SettingScreen')
+    ).SettingScreen;
+  },
+};
+export const featuresScreens: StackScreens<'FeaturesStack'> = {
+  get Features() {
+    return (
+      require('../../screens/info/FeaturesScreen') as typeof import('../../screens/info/FeaturesScreen')
+    ).FeaturesScreen;
+  },
+};
+export const feedbackScreens: StackScreens<'FeedbackStack'> = {
+  get Feedback() {
+    return (
+      require('../../screens/info/FeedbackScreen') as typeof import('../../screens/info/FeedbackScreen')
+    ).FeedbackScreen;
+  },
+};
 export const feeInformationScreens: StackScreens<'FeeInformationStack'> = {
-  FeeInformation: FeeInformationScreen,
+  get FeeInformation() {
+    return (
+      require('../../screens/info/FeeInformationScreen') as typeof import('../../screens/info/FeeInformationScreen')
+    ).FeeInformationScreen;
+  },
 };
 export const reviewCriteriaScreens: StackScreens<'ReviewCriteriaStack'> = {
-  ReviewCriteria: ReviewCriteriaScreen,
+  get ReviewCriteria() {
+    return (
+      require('../../screens/info/ReviewCriteriaScreen') as typeof import('../../screens/info/ReviewCriteriaScreen')
+    ).ReviewCriteriaScreen;
+  },
 };
-export const faqScreens: StackScreens<'FAQStack'> = { FAQ: FAQScreen };
+export const faqScreens: StackScreens<'FAQStack'> = {
+  get FAQ() {
+    return (
+      require('../../screens/info/FAQScreen') as typeof import('../../screens/info/FAQScreen')
+    ).FAQScreen;
+  },
+};
 export const featureExternalLinkScreens: StackScreens<'FeatureExternalLinkStack'> = {
-  NewFeatureExternalLink: NewFeatureExternalLinkScreen,
+  get NewFeatureExternalLink() {
+    return (
+      require('../../screens/info/NewFeatureExternalLinkScreen') as typeof import('../../screens/info/NewFeatureExternalLinkScreen')
+    ).NewFeatureExternalLinkScreen;
+  },
 };
 export const privacyPolicyScreens: StackScreens<'PrivacyPolicyStack'> = {
-  PrivacyPolicy: PrivacyPolicyScreen,
+  get PrivacyPolicy() {
+    return (
+      require('../../screens/info/PrivacyPolicyScreen') as typeof import('../../screens/info/PrivacyPolicyScreen')
+    ).PrivacyPolicyScreen;
+  },
 };
-export const termsScreens: StackScreens<'TermsStack'> = { TermsConditions: TermsConditionsScreen };
-export const contactScreens: StackScreens<'ContactStack'> = { Contact: ContactScreen };
-export const aboutScreens: StackScreens<'AboutStack'> = { About: AboutScreen };
+export const termsScreens: StackScreens<'TermsStack'> = {
+  get TermsConditions() {
+    return (
+      require('../../screens/info/TermsConditionsScreen') as typeof import('../../screens/info/TermsConditionsScreen')
+    ).TermsConditionsScreen;
+  },
+};
+export const contactScreens: StackScreens<'ContactStack'> = {
+  get Contact() {
+    return (
+      require('../../screens/info/ContactScreen') as typeof import('../../screens/info/ContactScreen')
+    ).ContactScreen;
+  },
+};
+export const aboutScreens: StackScreens<'AboutStack'> = {
+  get About() {
+    return (
+      require('../../screens/info/AboutScreen') as typeof import('../../screens/info/AboutScreen')
+    ).AboutScreen;
+  },
+};
 export const calendarScreens: StackScreens<'CalendarStack'> = {
-  Calendar: CalendarScreen,
-  CalendarDetail: CalendarDetailScreen,
+  get Calendar() {
+    return (
+      require('../../screens/calendar/CalendarScreen') as typeof import('../../screens/calendar/CalendarScreen')
+    ).CalendarScreen;
+  },
+  get CalendarDetail() {
+    return (
+      require('../../screens/calendar/CalendarDetailScreen') as typeof import('../../screens/calendar/CalendarDetailScreen')
+    ).CalendarDetailScreen;
+  },
 };
-export const alertScreens: StackScreens<'AlertStack'> = { Alerts: AlertsScreen };
-export const reviewScreens: StackScreens<'ReviewStack'> = { Reviews: ReviewsScreen };
+export const alertScreens: StackScreens<'AlertStack'> = {
+  get Alerts() {
+    return (
+      require('../../screens/info/AlertsScreen') as typeof import('../../screens/info/AlertsScreen')
+    ).AlertsScreen;
+  },
+};
+export const reviewScreens: StackScreens<'ReviewStack'> = {
+  get Reviews() {
+    return (
+      require('../../screens/info/ReviewsScreen') as typeof import('../../screens/info/ReviewsScreen')
+    ).ReviewsScreen;
+  },
+};
 
 // Each shows one screen under a header whose chevron opens the dashboard.
 export const SettingStack = featureStack('SettingStack', settingScreens, {

@@ -1,0 +1,12 @@
+import type { Server } from 'node:http';
+
+import type { Settings } from '../src/app/config';
+
+export function standInSettings(serverUrl: string): Settings;
+
+export function serveExport(options: {
+  dir: string;
+  port: number;
+  host?: string;
+  settings: Settings;
+}): Promise<Server>;
