@@ -31,7 +31,7 @@ const platformLayerOnly = {
 };
 
 const ownText = ['src/components/Text.tsx', 'src/components/TextInput.tsx'];
-const dialogsHost = ['src/utils/useDialogs.ts', 'src/app/App.tsx'];
+const dialogsHost = ['src/utils/useDialogs.ts', 'src/shell/App.tsx'];
 const tests = '**/*.test.{ts,tsx}';
 
 export default defineConfig([

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { Root } from './src/app/Root';
+import { Root } from './src/shell/Root';
 
 // Expo starts the component registered as "main"; the app's own name is registered beside it.
 registerRootComponent(Root);

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 
-import type { Settings } from '../src/app/config';
+import type { Settings } from '../src/shell/config';
 
 export function standInSettings(serverUrl: string): Settings;
 

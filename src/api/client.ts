@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../shell/config';
 import { device } from '../platform/device';
 import { formData, type FormPart } from '../platform/form-data';
 import { keyValue } from '../platform/storage';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { trackingAPI } from '../api/client';
-import { navigationTheme } from '../app/theme';
+import { navigationTheme } from '../shell/theme';
 import { analytics } from '../platform/analytics';
 import { systemBack } from '../platform/system-back';
 import { AuthStack } from './AuthStack';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Splash } from '../app/Splash';
+import { Splash } from '../shell/Splash';
 import { SliderScreen } from '../screens/auth/SliderScreen';
 import { MyDrawer } from './MyDrawer';
 import type { RootStackParamList } from './types';

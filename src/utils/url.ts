@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../shell/config';
 
 export type SitePages = {
   faq: string;

@@ -1,4 +1,4 @@
-import { settings } from '../../app/config';
+import { settings } from '../../shell/config';
 import type { Analytics, AnalyticsParams, ScreenView } from './types';
 
 export type { Analytics, AnalyticsParams, ScreenView };

@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/config';
+import { settings } from '../../shell/config';
 import { createStandInUpdates } from './standIn';
 import type { AppUpdate, UpdateAnswer } from './types';
 

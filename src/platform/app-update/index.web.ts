@@ -1,4 +1,4 @@
-import { settings } from '../../app/config';
+import { settings } from '../../shell/config';
 import { createStandInUpdates } from './standIn';
 import type { AppUpdate, UpdateAnswer } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/config';
+import { settings } from '../../shell/config';
 import { createStandInCardKit } from './standIn';
 import type { CardKit } from './types';
 

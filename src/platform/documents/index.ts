@@ -1,4 +1,4 @@
-import { settings } from '../../app/config';
+import { settings } from '../../shell/config';
 import type { DocumentStore, StoredDocument } from './types';
 
 export type { DocumentStore, StoredDocument };

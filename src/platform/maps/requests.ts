@@ -1,4 +1,4 @@
-import { settings } from '../../app/config';
+import { settings } from '../../shell/config';
 import type { GeocodeResult, LatLng, PlaceSuggestion } from './types';
 
 /** Places answers in English whatever the device's language. */

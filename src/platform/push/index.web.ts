@@ -1,4 +1,4 @@
-import { settings } from '../../app/config';
+import { settings } from '../../shell/config';
 import { createStandInPush } from './standIn';
 import type { Push } from './types';
 
