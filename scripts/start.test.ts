@@ -12,25 +12,25 @@ const ignoringTerm = `trap '' TERM; sleep 300 & echo "grandchild $!"; wait`;
 
 type Launch = { launcher: ChildProcess; grandchildren: Promise<number[]>; exited: Promise<number> };
 
-function launch(scripts: string[]): Launch {
+function launch(scripts: string[], { underParent = false } = {}): Launch {
   const commands = scripts.map((script, i) => ({
     name: `child ${i}`,
     command: 'sh',
     args: ['-c', script],
   }));
-  const launcher = spawn(
+  const node = [
     process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { supervise } from '${supervise}';
-       supervise(JSON.parse(process.env.COMMANDS), { graceMs: 300, log: () => {} });`,
-    ],
-    {
-      env: { ...process.env, COMMANDS: JSON.stringify(commands) },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
+    '--input-type=module',
+    '-e',
+    `import { supervise } from '${supervise}';
+     supervise(JSON.parse(process.env.COMMANDS), { graceMs: 300, parentPollMs: 50, log: () => {} });`,
+  ];
+  // Under a parent, the launcher is a child of a shell that stands in for npm.
+  const [command, ...args] = underParent ? ['sh', '-c', `"$@"; exit 0`, 'npm', ...node] : node;
+  const launcher = spawn(command, args, {
+    env: { ...process.env, COMMANDS: JSON.stringify(commands) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const expected = scripts.filter((s) => s.includes('grandchild')).length;
   const grandchildren = new Promise<number[]>((ok) => {
     const pids: number[] = [];
@@ -84,3 +84,16 @@ it('what ignores the stop signal is killed after the grace time', async () => {
   await exited;
   expect(pids.filter(running)).toEqual([]);
 });
+
+it('the end of the process that ran the launcher stops everything, as npm passes no SIGTERM on', async () => {
+  const { launcher, grandchildren } = launch([withGrandchild], { underParent: true });
+  const pids = await grandchildren;
+  launcher.kill('SIGKILL');
+  await waitFor(() => pids.filter(running).length === 0);
+  expect(pids.filter(running)).toEqual([]);
+});
+
+async function waitFor(done: () => boolean, ms = 4000) {
+  for (const start = Date.now(); !done() && Date.now() - start < ms;)
+    await new Promise((ok) => setTimeout(ok, 50));
+}

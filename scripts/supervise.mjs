@@ -24,9 +24,13 @@ function signalGroup(pid, signal) {
 /**
  * Starts each command in a process group of its own, so that stopping it reaches what it started
  * (npx starts node, which starts a server): a signal to the launcher, or one command ending, stops
- * every group, with SIGKILL for what is still running after `graceMs`.
+ * every group, with SIGKILL for what is still running after `graceMs`; so does the end of the
+ * launcher's own parent.
  */
-export function supervise(commands, { graceMs = 5000, log = console.log } = {}) {
+export function supervise(
+  commands,
+  { graceMs = 5000, parentPollMs = 500, log = console.log } = {},
+) {
   const children = commands.map(({ name, command, args, env = {} }) => {
     const child = spawn(command, args, {
       stdio: 'inherit',
@@ -57,5 +61,9 @@ export function supervise(commands, { graceMs = 5000, log = console.log } = {}) 
   }
 
   for (const signal of signals) process.on(signal, () => stop(0));
+  // npm does not pass a SIGTERM on to the script it runs: when it ends, the launcher is handed to
+  // another parent, and stops too rather than leave the servers running.
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && stop(0), parentPollMs).unref();
   return children;
 }
