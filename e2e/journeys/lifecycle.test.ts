@@ -14,13 +14,11 @@ import {
   standIn,
 } from '../fixtures';
 import {
-  addTitles,
   agreeAndProceed,
-  chooseDays,
   fillPermanentForm,
   nextMonthDay,
   openJobCreation,
-  saveNewRow,
+  publishHygienistShift,
 } from '../posting/flow';
 
 beforeEach(() => standIn.reset());
@@ -48,14 +46,7 @@ async function home(page: Page) {
 
 test("a shift's whole life: published, applied for, confirmed, on the calendar, worked and reviewed", async () => {
   const { page } = await newPhone();
-  await openJobCreation(page);
-  await page.getByRole('button', { name: 'Temp', exact: true }).click();
-  await chooseDays(page, [9]);
-  await addTitles(page, ['Dental Hygienist']);
-  await saveNewRow(page, 'Dental Hygienist');
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await agreeAndProceed(page);
+  await publishHygienistShift(page, 9);
   await openPosted(page);
 
   // Tom Baker applies from his side; the job's detail shows his application.

@@ -2,29 +2,14 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, eventually, newPhone, standIn } from '../fixtures';
-import {
-  addTitles,
-  agreeAndProceed,
-  chooseDays,
-  nextMonthDay,
-  openJobCreation,
-  saveNewRow,
-  sent,
-} from '../posting/flow';
+import { nextMonthDay, publishHygienistShift, sent } from '../posting/flow';
 
 beforeEach(() => standIn.reset());
 after(closeBrowser);
 
 test('a shift published through job posting is on the board and opens in the job detail', async () => {
   const { page } = await newPhone();
-  await openJobCreation(page);
-  await page.getByRole('button', { name: 'Temp', exact: true }).click();
-  await chooseDays(page, [9]);
-  await addTitles(page, ['Dental Hygienist']);
-  await saveNewRow(page, 'Dental Hygienist');
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await agreeAndProceed(page);
+  await publishHygienistShift(page, 9);
   await page.getByText('Submitted!').waitFor();
   const [posted] = await eventually(async () => {
     const all = await sent('addnewtemporaryjob');

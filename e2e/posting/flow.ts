@@ -107,3 +107,15 @@ export async function agreeAndProceed(page: Page) {
   await proceed.click();
   await proceed.click({ timeout: 300 }).catch(() => undefined);
 }
+
+/** Publishes a hygienist shift on the given day of next month, up to the "Submitted!" screen. */
+export async function publishHygienistShift(page: Page, day: number) {
+  await openJobCreation(page);
+  await page.getByRole('button', { name: 'Temp', exact: true }).click();
+  await chooseDays(page, [day]);
+  await addTitles(page, ['Dental Hygienist']);
+  await saveNewRow(page, 'Dental Hygienist');
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await agreeAndProceed(page);
+}
