@@ -237,6 +237,23 @@ async function slowPhone() {
   return phone;
 }
 
+/** Waits until the posts list's scrolled content keeps one height for a second. */
+async function settledHeight(page: Page) {
+  const list = page.getByTestId('board-list-Job Posts');
+  const height = () =>
+    list.evaluate((el) =>
+      Math.max(...[el, ...Array.from(el.querySelectorAll('*'))].map((n) => n.scrollHeight)),
+    );
+  let last = -1;
+  await eventually(async () => {
+    const now = await height();
+    const same = now === last;
+    last = now;
+    if (!same) await page.waitForTimeout(1000);
+    return same;
+  }, 30_000);
+}
+
 /** Moves the posts list to its end until it has asked for `count` pages, then leaves it. */
 async function reachEnd(page: Page, count: number) {
   const list = page.getByTestId('board-list-Job Posts');
@@ -272,8 +289,13 @@ test('on a slow phone the end of the posts asks for the empty page once, then no
 
 test('on a slow phone a failing page is asked once for one end reached', async () => {
   const { page, context } = await slowPhone();
-  await openBoard(page);
+  const { token } = await openBoard(page);
+  const one = await listPage(token, 'getdentaljobpostlist', postsBody(1));
   await eventually(async () => (await sent('getdentaljobpostlist')).length === 1, 20_000);
+  // One end: reached once the first page is laid out whole, since a list still growing under
+  // the finger reports its end again at each new length.
+  await cardOf(page, 'Job Posts', one.at(-1)!).waitFor({ state: 'attached', timeout: 20_000 });
+  await settledHeight(page);
   await standIn.script({
     endpoint: 'getdentaljobpostlist',
     reply: { code: 500, message: 'Jobs could not be loaded.', data: [] },
