@@ -2,13 +2,13 @@
 import { test } from 'node:test';
 
 import { openInStack } from '../applicants/open';
-import { checkScreen, openHomeAs, pickDayInSheet, pickTimeInSheet } from '../fixtures';
+import { checkScreen, openHomeAs, pickDayInSheet, pickerNamed, pickTimeInSheet } from '../fixtures';
 import { phoneForAudits } from './auditPhone';
 
 const auditPage = phoneForAudits(async (page) => {
   await openHomeAs(page, '5550000001', 30_000);
   await openInStack(page, 'RecordStack', 'RecordAdd');
-  await page.getByRole('button', { name: 'Job Date', exact: true }).waitFor();
+  await page.getByRole('button', { name: pickerNamed('Job Date') }).waitFor();
 });
 
 /** Audits what is open, then closes it whatever the audit found, so that the next one starts clean. */
@@ -24,14 +24,14 @@ test('the empty record form', () => checkScreen(auditPage()));
 
 test('the job date sheet', async () => {
   const page = auditPage();
-  await page.getByRole('button', { name: 'Job Date', exact: true }).click();
+  await page.getByRole('button', { name: pickerNamed('Job Date') }).click();
   await page.getByRole('button', { name: 'Next month' }).waitFor();
   await auditThenClose('date sheet', () => pickDayInSheet(page, '2027-01-20'));
 });
 
 test('the start time sheet', async () => {
   const page = auditPage();
-  await page.getByRole('button', { name: 'Start Time', exact: true }).click();
+  await page.getByRole('button', { name: pickerNamed('Start Time') }).click();
   await page.getByRole('button', { name: 'PM', exact: true }).last().waitFor();
   await auditThenClose('time sheet', () => pickTimeInSheet(page, '08:30'));
 });
