@@ -210,7 +210,7 @@ test('the drawer, billing: the cards, a new card, the transactions and one of th
   await back(page);
 
   await page.getByRole('tab', { name: 'Transactions' }).click();
-  const refund = page.getByRole('button', { name: /^Transaction of job/ }).nth(1);
+  const refund = page.getByRole('button', { name: /^J\d+ / }).nth(1);
   await refund.getByText(/^Received on /).waitFor();
   await walk.look('transactions');
   await refund.click();
